@@ -70,7 +70,7 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     ]);
     // The weight trend and energy balance pages are a tap away: fetching and running a page's
     // code on the tap took a good part of its first opening.
-    fetchTilePageAtRest(weightTrendScreen, () => void this.buildWeightTrendData());
+    fetchTilePageAtRest(weightTrendScreen, () => this.buildWeightTrendData());
     fetchTilePageAtRest(energyBalanceScreen);
   }
 

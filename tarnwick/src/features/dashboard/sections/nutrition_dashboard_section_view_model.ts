@@ -53,7 +53,7 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
     ]);
     // The macros page is a tap away: fetching and running its code on the tap took about two
     // fifths of its first opening.
-    fetchTilePageAtRest(macrosScreen, () => void this.buildMacrosCharts());
+    fetchTilePageAtRest(macrosScreen, () => this.buildMacrosCharts());
   }
 
   /**

@@ -8,16 +8,22 @@ export const tilePageCodeWaitMs = 5_000;
  * Fetches and runs the code of the page a tile opens once the dashboard is at rest (or after
  * `tilePageCodeWaitMs` at the latest): fetched on the tap, that code took a good part of the
  * page's first opening, which now only draws. `ahead`, when given, runs at the next rest after
- * the code has come, to build what the page's first build would otherwise build on the tap.
+ * the code has come, to build what the page's first build would otherwise build on the tap; if
+ * it fails, the page builds it on the tap.
  */
-export function fetchTilePageAtRest(screen: ScreenDeclaration, ahead?: () => void): void {
+export function fetchTilePageAtRest(screen: ScreenDeclaration, ahead?: () => Promise<void>): void {
   whenPageAtRest(() => {
     if (ahead === undefined) {
       screen.preload();
       return;
     }
     screen.load().then(
-      () => whenPageAtRest(ahead, tilePageCodeWaitMs),
+      () =>
+        whenPageAtRest(() => {
+          ahead().catch(() => {
+            // Only work ahead: the page's first build does it again.
+          });
+        }, tilePageCodeWaitMs),
       () => {
         // The tap fetches again and shows the failure.
       },
