@@ -12,6 +12,7 @@ import { circleButtonTargetStyle } from 'style/src/components/styled_circle_butt
 import { IconData } from 'style/src/icons/icon_data';
 import { styledIconCss } from 'style/src/icons/styled_icon';
 import { Emphasis } from 'style/src/tokens/design_tokens';
+import { keptValue } from 'utils_core/src/collections/kept_value';
 import { cssDeclarations, namedPartRules } from 'utils_core/src/layout/css_declarations';
 import { ButtonType } from '../../../enums/component_enums';
 import { TileDensity } from '../../../enums/food_enums';
@@ -377,11 +378,7 @@ export function hourRowRules(
   side: TimelineSide,
   density: TileDensity,
 ): TimelineRules {
-  let byVariant = rowRules.get(density);
-  if (byVariant === undefined) {
-    byVariant = [];
-    rowRules.set(density, byVariant);
-  }
+  const byVariant = keptValue(rowRules, density, (): TimelineRules[] => []);
   const index = variantIndex(brightness, side);
   byVariant[index] ??= withGeneratedBoxes(
     rulesOf(`${brightness}-${side}-${density.name}`, {
@@ -411,15 +408,10 @@ export function timelinePart(
   part: TimelineLinePart | HourRowPart | GeneratingPart,
   key: string,
 ): Readonly<Record<string, string>> {
-  let byPart = partAttributes.get(key);
-  if (byPart === undefined) {
-    byPart = new Map();
-    partAttributes.set(key, byPart);
-  }
-  let attribute = byPart.get(part);
-  if (attribute === undefined) {
-    attribute = Object.freeze({ [`data-timeline-${part}`]: key });
-    byPart.set(part, attribute);
-  }
-  return attribute;
+  const byPart = keptValue(
+    partAttributes,
+    key,
+    () => new Map<string, Readonly<Record<string, string>>>(),
+  );
+  return keptValue(byPart, part, () => Object.freeze({ [`data-timeline-${part}`]: key }));
 }

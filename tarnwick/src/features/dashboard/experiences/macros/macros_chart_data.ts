@@ -1,4 +1,5 @@
 import type { TimeChartPoint } from 'style/src/charts/time_chart';
+import { keptValue } from 'utils_core/src/collections/kept_value';
 import { roundHalfAwayFromZero } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { type ChartBucket, meanOfPresent } from '../../../../extensions/chart_aggregation_x';
@@ -156,21 +157,13 @@ export class MacrosLogCharts {
   ) {}
 
   chartData(aggregation: ChartAggregation): MacrosChartData {
-    let data = this.#data.get(aggregation);
-    if (data === undefined) {
-      data = chartData(this.entries, aggregation, this.split);
-      this.#data.set(aggregation, data);
-    }
-    return data;
+    return keptValue(this.#data, aggregation, () =>
+      chartData(this.entries, aggregation, this.split),
+    );
   }
 
   chartPoints(aggregation: ChartAggregation): MacrosChartPoints {
-    let points = this.#points.get(aggregation);
-    if (points === undefined) {
-      points = chartPoints(this.chartData(aggregation));
-      this.#points.set(aggregation, points);
-    }
-    return points;
+    return keptValue(this.#points, aggregation, () => chartPoints(this.chartData(aggregation)));
   }
 }
 
@@ -183,10 +176,5 @@ const chartsByLog = new WeakMap<MacrosLog, MacrosLogCharts>();
 
 /** The kept charts of `entries`, split by `split` (the one split rule), made now when none. */
 export function macrosLogCharts(entries: MacrosLog, split: DaySplit): MacrosLogCharts {
-  let charts = chartsByLog.get(entries);
-  if (charts === undefined) {
-    charts = new MacrosLogCharts(entries, split);
-    chartsByLog.set(entries, charts);
-  }
-  return charts;
+  return keptValue(chartsByLog, entries, () => new MacrosLogCharts(entries, split));
 }

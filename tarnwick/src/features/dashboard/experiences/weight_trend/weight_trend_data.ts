@@ -1,3 +1,4 @@
+import { keptValue } from 'utils_core/src/collections/kept_value';
 import { DayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
@@ -27,12 +28,9 @@ export class WeightTrendData {
 
   /** The chart data of `aggregation`, grouped once for this list and unit. */
   chartData(aggregation: ChartAggregation): WeightTrendChartData {
-    let data = this.#charts.get(aggregation);
-    if (data === undefined) {
-      data = weightTrendChartData(this.entriesByDate, aggregation, this.unit);
-      this.#charts.set(aggregation, data);
-    }
-    return data;
+    return keptValue(this.#charts, aggregation, () =>
+      weightTrendChartData(this.entriesByDate, aggregation, this.unit),
+    );
   }
 }
 
@@ -48,15 +46,6 @@ export function weightTrendData(
   trend: readonly TrendWeightEntry[],
   unit: WeightUnit,
 ): WeightTrendData {
-  let byUnit = dataByList.get(trend);
-  if (byUnit === undefined) {
-    byUnit = new Map();
-    dataByList.set(trend, byUnit);
-  }
-  let data = byUnit.get(unit);
-  if (data === undefined) {
-    data = new WeightTrendData(trend, unit);
-    byUnit.set(unit, data);
-  }
-  return data;
+  const byUnit = keptValue(dataByList, trend, () => new Map<WeightUnit, WeightTrendData>());
+  return keptValue(byUnit, unit, () => new WeightTrendData(trend, unit));
 }
