@@ -2,7 +2,9 @@
 // CPU throttling: one food dropped from 16:00 onto the empty 17:00, and ten foods copied from
 // yesterday Smart-Pasted into 18:00, each from the release of the pointer until the frame after
 // the moved or pasted foods stand in their hour, with the longest interval between two frames
-// meanwhile. The day is laid out again before every run. Run with `node e2e/classic_food_log.bench.mjs [runs]` (five by default);
+// meanwhile. A press released on an empty hour, which changes nothing, is timed the same way: the
+// least any release can measure (the wait for the next frame, then one frame interval). The day is
+// laid out again before every run. Run with `node e2e/classic_food_log.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -167,20 +169,40 @@ async function oneRun({ page, session, today }) {
   await button.click();
   const paste = await page.evaluate(() => window.classicBench);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { drop, paste };
+
+  // A press on the empty 20:00 answered by nothing: its hour stands as it was from the start.
+  const empty = page.locator('[data-classic-empty-hour="20"]');
+  await empty.scrollIntoViewIfNeeded();
+  await settle(page);
+  const still = centreOf(await layoutBox(empty));
+  await page.mouse.move(still.x, still.y);
+  await page.mouse.down();
+  await armRelease(page, 20, 0);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.mouse.up();
+  const idle = await page.evaluate(() => window.classicBench);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { drop, paste, idle };
 }
 
 const people = [];
-const results = builds.map(() => ({ drop: [], dropFrame: [], paste: [], pasteFrame: [] }));
+const results = builds.map(() => ({
+  drop: [],
+  dropFrame: [],
+  paste: [],
+  pasteFrame: [],
+  idle: [],
+}));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { drop, paste } = await oneRun(people[index]);
+      const { drop, paste, idle } = await oneRun(people[index]);
       results[index].drop.push(drop.total);
       results[index].dropFrame.push(drop.longest);
       results[index].paste.push(paste.total);
       results[index].pasteFrame.push(paste.longest);
+      results[index].idle.push(idle.total);
     }
   }
 } finally {
@@ -189,7 +211,7 @@ try {
 
 console.log('classic food log, a day of 100 foods, 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const { drop, dropFrame, paste, pasteFrame } = results[index];
+  const { drop, dropFrame, paste, pasteFrame, idle } = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(
     `  one food dropped, release to frame: ${benchSummary(drop)}; longest frame interval ${benchSummary(dropFrame)}`,
@@ -197,6 +219,7 @@ builds.forEach(({ label }, index) => {
   console.log(
     `  ten foods pasted, release to frame: ${benchSummary(paste)}; longest frame interval ${benchSummary(pasteFrame)}`,
   );
+  console.log(`  a release that changes nothing, to the frame after: ${benchSummary(idle)}`);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
