@@ -84,16 +84,21 @@ export function useElementSize(
 
 /**
  * The content-box size of the referenced element as the resize observer reports it after each
- * layout; unknown until the first. Unlike `useElementSize` it never reads the size from the
- * element, which while a view is being built would force a layout of the whole page. With
+ * layout; `expected` until the first (the size the element is known to be laid out at before
+ * it is, or nothing when it is not known). Unlike `useElementSize` it never reads the size from
+ * the element, which while a view is being built would force a layout of the whole page. With
  * `beforePaint` the size is drawn with in the frame that laid the element out (the observer
- * runs between layout and paint); otherwise in a frame after it.
+ * runs between layout and paint); otherwise in a frame after it. A report of the size already
+ * drawn with draws nothing again.
  */
 export function useObservedSize(
   ref: RefObject<HTMLElement | null>,
-  { beforePaint = false }: { readonly beforePaint?: boolean } = {},
+  {
+    beforePaint = false,
+    expected,
+  }: { readonly beforePaint?: boolean; readonly expected?: Size } = {},
 ): Size | undefined {
-  const [size, setSize] = useState<Size>();
+  const [size, setSize] = useState<Size | undefined>(expected);
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;
