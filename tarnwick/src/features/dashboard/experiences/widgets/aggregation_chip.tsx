@@ -7,6 +7,8 @@ import { baseColorRoles } from '../../../../themes/base_palettes';
 
 const expandGlyph = new IconData(58131);
 
+/** The chip's width. */
+export const aggregationChipWidth = 66;
 /** The chip's height: the row it stands in under a chart is as high. */
 export const aggregationChipHeight = 41;
 
@@ -33,7 +35,7 @@ export function AggregationChip({
         className={focusRingInsetClass}
         onClick={onPressed}
         style={{
-          width: 66,
+          width: aggregationChipWidth,
           height: aggregationChipHeight,
           flex: 'none',
           borderRadius: aggregationChipHeight / 2,

@@ -23,7 +23,7 @@ import { useAppLocalizations } from '../../../../localizations/app_localizations
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { useViewModel } from '../../../../shared/use_view_model';
 import { AnimatedSelectionToggle } from '../../../../ui/widgets/animated_selection_toggle';
-import { AggregationChip, aggregationChipHeight } from './aggregation_chip';
+import { AggregationChip, aggregationChipHeight, aggregationChipWidth } from './aggregation_chip';
 import { chartAreaAnimationMs, chartAreaHeight, defaultMarkerSize } from './chart_area_height';
 import {
   type DataExperienceGraphViewModel,
@@ -113,15 +113,21 @@ const chartSidePadding = 8;
 /** The interval controls' margins under the chart; their row is as high as the chip. */
 const controlsMargin = { top: 4, side: 16, bottom: 16 };
 
-/**
- * The size the chart's box is laid out at in an area `areaHeight` high on a screen
- * `screenWidth` wide, where the graph spans the screen's width (as on every insight page):
- * the area less its side room and the controls' row under it.
- */
+/** The room between the interval selector and the averaging chip. */
+const controlsGap = 8;
+
+// The graph spans the screen's width, as on every insight page: the sizes its boxes are laid
+// out at are known before the layout, from the screen's width and the chart area's height.
+
+/** The chart's box in an area `areaHeight` high: less its side room and the controls' row. */
 const expectedChartSize = (screenWidth: number, areaHeight: number): Size => ({
   width: screenWidth - 2 * chartSidePadding,
   height: areaHeight - controlsMargin.top - aggregationChipHeight - controlsMargin.bottom,
 });
+
+/** The interval selector's width: the controls' row less its margins, the gap and the chip. */
+const expectedSelectorWidth = (screenWidth: number): number =>
+  screenWidth - 2 * controlsMargin.side - controlsGap - aggregationChipWidth;
 
 function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   const l10n = useAppLocalizations();
@@ -159,7 +165,10 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
               {...props}
             />
           </div>
-          <GraphIntervalControls model={model} />
+          <GraphIntervalControls
+            model={model}
+            selectorWidth={expectedSelectorWidth(screen.width)}
+          />
         </div>
       </div>
       <div style={{ height: 16 }} />
@@ -338,7 +347,14 @@ function GraphChart<T>({
 }
 
 /** Under the chart: the interval selector and the averaging chip that opens its sheet. */
-function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphViewModel }) {
+function GraphIntervalControls({
+  model,
+  selectorWidth,
+}: {
+  readonly model: DataExperienceGraphViewModel;
+  /** The width the interval selector is expected to be laid out at. */
+  readonly selectorWidth: number;
+}) {
   const l10n = useAppLocalizations();
   // Their labels are read from the catalogue: once a draw, not once for each option asked.
   const intervalOptions = model.intervalOptions;
@@ -347,7 +363,7 @@ function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphV
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: controlsGap,
         height: aggregationChipHeight,
         margin: `${controlsMargin.top}px ${controlsMargin.side}px ${controlsMargin.bottom}px`,
       }}
@@ -363,6 +379,7 @@ function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphV
           onChanged={(interval) => model.setSelectedInterval(interval)}
           labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
           label={l10n.chartIntervalSelector}
+          expectedWidth={selectorWidth}
         />
       </div>
       <AggregationChip
