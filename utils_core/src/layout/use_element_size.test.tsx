@@ -13,12 +13,14 @@ afterEach(() => {
 function Measured({
   name = 'measured',
   afterLayout = true,
+  expected,
 }: {
   readonly name?: string;
   readonly afterLayout?: boolean;
+  readonly expected?: Size;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref, { afterLayout });
+  const size = useElementSize(ref, { afterLayout, expected });
   return (
     <div ref={ref} data-name={name}>
       {size === undefined ? 'unknown' : `${size.width}×${size.height}`}
@@ -171,6 +173,31 @@ describe('useElementSize', () => {
     frames.next();
     expect(browser.isObserved(element)).toBe(false);
   });
+
+  it.each([
+    ['the expected size draws nothing again', { width: 284, height: 40 }, '284×40', 0],
+    ['another size draws that one', { width: 250, height: 40 }, '250×40', 1],
+  ])(
+    'after layout from an expected size, drawn in the first render, a first report of %s',
+    (_, laidOut, shown, renders) => {
+      const browser = browserFrames();
+      stubFrames();
+      const onRender = vi.fn();
+      const { container } = render(
+        <Profiler id="size" onRender={onRender}>
+          <Measured expected={{ width: 284, height: 40 }} />
+        </Profiler>,
+      );
+      const first = container.textContent;
+      onRender.mockClear();
+      browser.layOut([[byName(container, 'measured'), laidOut]]);
+      expect([first, container.textContent, onRender.mock.calls.length]).toEqual([
+        '284×40',
+        shown,
+        renders,
+      ]);
+    },
+  );
 
   it('after layout, reads the size as the element is committed where the browser observes no resizes', () => {
     vi.stubGlobal('ResizeObserver', undefined);

@@ -217,4 +217,11 @@ describe('the insight page frame', () => {
     act(() => observers.report(box, { width: 300.4, height: 199.6 }));
     expect(drawnSize()).toEqual(['300', '200']);
   });
+
+  it('draws the interval selector whole in its first render, before any layout is reported', () => {
+    fakeResizeObservers();
+    page({}, weights, pageContainer(), phoneScreenSize);
+    const selector = screen.getByRole('group', { name: 'Time Range' });
+    expect(within(selector).getAllByRole('button').length).toBeGreaterThan(0);
+  });
 });
