@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Profiler, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers } from './testing/fake_resize_observers';
-import { useElementSize } from './use_element_size';
+import { type Size, useElementSize, useObservedSize } from './use_element_size';
 
 afterEach(() => {
   cleanup();
@@ -13,12 +13,14 @@ afterEach(() => {
 function Measured({
   name = 'measured',
   afterLayout = true,
+  expected,
 }: {
   readonly name?: string;
   readonly afterLayout?: boolean;
+  readonly expected?: Size;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref, { afterLayout });
+  const size = useElementSize(ref, { afterLayout, expected });
   return (
     <div ref={ref} data-name={name}>
       {size === undefined ? 'unknown' : `${size.width}×${size.height}`}
@@ -172,10 +174,81 @@ describe('useElementSize', () => {
     expect(browser.isObserved(element)).toBe(false);
   });
 
+  it.each([
+    ['the expected size draws nothing again', { width: 284, height: 40 }, '284×40', 0],
+    ['another size draws that one', { width: 250, height: 40 }, '250×40', 1],
+  ])(
+    'after layout from an expected size, drawn in the first render, a first report of %s',
+    (_, laidOut, shown, renders) => {
+      const browser = browserFrames();
+      stubFrames();
+      const onRender = vi.fn();
+      const { container } = render(
+        <Profiler id="size" onRender={onRender}>
+          <Measured expected={{ width: 284, height: 40 }} />
+        </Profiler>,
+      );
+      const first = container.textContent;
+      onRender.mockClear();
+      browser.layOut([[byName(container, 'measured'), laidOut]]);
+      expect([first, container.textContent, onRender.mock.calls.length]).toEqual([
+        '284×40',
+        shown,
+        renders,
+      ]);
+    },
+  );
+
   it('after layout, reads the size as the element is committed where the browser observes no resizes', () => {
     vi.stubGlobal('ResizeObserver', undefined);
     countWidthReads(90);
     const { container } = render(<Measured />);
     expect(container.textContent).toBe('90×20');
+  });
+});
+
+function Observed({ expected }: { readonly expected?: Size }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const size = useObservedSize(ref, { beforePaint: true, expected });
+  return (
+    <div ref={ref} data-name="observed">
+      {size === undefined ? 'unknown' : `${size.width}×${size.height}`}
+    </div>
+  );
+}
+
+describe('useObservedSize', () => {
+  it('draws the expected size in its first render, reading no layout', () => {
+    const browser = browserFrames();
+    const { container } = render(<Observed expected={{ width: 374, height: 354 }} />);
+    expect([browser.reads(), container.textContent]).toEqual([0, '374×354']);
+  });
+
+  it.each([
+    ['the expected size draws nothing again', { width: 374, height: 354 }, '374×354', 0],
+    ['another size draws that one', { width: 300, height: 354 }, '300×354', 1],
+  ])('from an expected size, a first report of %s', (_, laidOut, shown, renders) => {
+    const browser = browserFrames();
+    const onRender = vi.fn();
+    const { container } = render(
+      <Profiler id="size" onRender={onRender}>
+        <Observed expected={{ width: 374, height: 354 }} />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    browser.layOut([[byName(container, 'observed'), laidOut]]);
+    expect([container.textContent, onRender.mock.calls.length, browser.reads()]).toEqual([
+      shown,
+      renders,
+      0,
+    ]);
+  });
+
+  it('without an expected size, knows none until the first report', () => {
+    const browser = browserFrames();
+    const { container } = render(<Observed />);
+    expect(container.textContent).toBe('unknown');
+    browser.layOut([[byName(container, 'observed'), { width: 120, height: 20 }]]);
+    expect(container.textContent).toBe('120×20');
   });
 });

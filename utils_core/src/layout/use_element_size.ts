@@ -38,13 +38,20 @@ const sameSize = (a: Size | undefined, b: Size) => a?.width === b.width && a.hei
  * has laid the element out, and drawn with before that frame's paint (where the browser has no
  * resize observer, as the element is committed). Every component measuring after layout reads
  * its size in the report before any of them is drawn, so none of the reads lays the page out
- * again, and they are all drawn in one render.
+ * again, and they are all drawn in one render. After layout, `expected` is the size until the
+ * first report (the size the element is known to be laid out at before it is): drawn with in
+ * the first render, and not drawn again when the report gives the same.
  */
 export function useElementSize(
   ref: RefObject<HTMLElement | null>,
-  { afterLayout = false }: { readonly afterLayout?: boolean } = {},
+  {
+    afterLayout = false,
+    expected,
+  }: { readonly afterLayout?: boolean; readonly expected?: Size } = {},
 ): Size | undefined {
-  const [size, setSize] = useState<Size>();
+  // Only the first render's expectation counts: later sizes come from the reports.
+  const [expectedAtFirst] = useState(afterLayout ? expected : undefined);
+  const [size, setSize] = useState(expectedAtFirst);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
@@ -56,7 +63,7 @@ export function useElementSize(
       measure();
       return observeResize([element], measure) ?? undefined;
     }
-    let drawn: Size | undefined;
+    let drawn = expectedAtFirst;
     let resume = 0;
     const watch = (): (() => void) | null =>
       observeResize([element], () => {
@@ -78,22 +85,27 @@ export function useElementSize(
       cancelAnimationFrame(resume);
       stop?.();
     };
-  }, [ref, afterLayout]);
+  }, [ref, afterLayout, expectedAtFirst]);
   return size;
 }
 
 /**
  * The content-box size of the referenced element as the resize observer reports it after each
- * layout; unknown until the first. Unlike `useElementSize` it never reads the size from the
- * element, which while a view is being built would force a layout of the whole page. With
+ * layout; `expected` until the first (the size the element is known to be laid out at before
+ * it is, or nothing when it is not known). Unlike `useElementSize` it never reads the size from
+ * the element, which while a view is being built would force a layout of the whole page. With
  * `beforePaint` the size is drawn with in the frame that laid the element out (the observer
- * runs between layout and paint); otherwise in a frame after it.
+ * runs between layout and paint); otherwise in a frame after it. A report of the size already
+ * drawn with draws nothing again.
  */
 export function useObservedSize(
   ref: RefObject<HTMLElement | null>,
-  { beforePaint = false }: { readonly beforePaint?: boolean } = {},
+  {
+    beforePaint = false,
+    expected,
+  }: { readonly beforePaint?: boolean; readonly expected?: Size } = {},
 ): Size | undefined {
-  const [size, setSize] = useState<Size>();
+  const [size, setSize] = useState<Size | undefined>(expected);
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;

@@ -22,15 +22,27 @@ export interface AnimatedSelectionToggleProps<T> {
   readonly expand?: boolean;
   /** The accessible name of the group. */
   readonly label?: string;
+  /**
+   * The width the toggle is laid out at where its owner knows it before the layout: the toggle
+   * is drawn whole in its first render, and again only if its box turns out another width.
+   */
+  readonly expectedWidth?: number;
 }
+
+/** The track's and each segment's height. */
+const toggleHeight = 40;
 
 /** A pill of choices with a highlight that slides under the chosen label. */
 export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T>) {
-  const { options, selected, onChanged, labelOf, expand = false, label } = props;
+  const { options, selected, onChanged, labelOf, expand = false, label, expectedWidth } = props;
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
   const box = useRef<HTMLDivElement>(null);
-  const available = useElementSize(box, { afterLayout: true })?.width;
+  const available = useElementSize(box, {
+    afterLayout: true,
+    expected:
+      expectedWidth === undefined ? undefined : { width: expectedWidth, height: toggleHeight },
+  })?.width;
   const labelStyle = styles.label.size12;
   const labels = options.map(labelOf);
   const widths =
@@ -60,7 +72,7 @@ export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T
             minInlineSize: 0,
             position: 'relative',
             width: total,
-            height: 40,
+            height: toggleHeight,
             borderRadius: 999,
             background: track.css,
           }}
@@ -74,7 +86,7 @@ export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T
                 top: 0,
                 insetInlineStart: highlight.left,
                 width: highlight.width,
-                height: 40,
+                height: toggleHeight,
                 borderRadius: 50,
                 background: ink.css,
                 transition: transition(['inset-inline-start', 'width'], slideMs, slideCurve),
@@ -91,7 +103,7 @@ export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T
                 onClick={() => onChanged(option)}
                 style={{
                   width: widths[index],
-                  height: 40,
+                  height: toggleHeight,
                   padding: 0,
                   border: 'none',
                   borderRadius: 50,

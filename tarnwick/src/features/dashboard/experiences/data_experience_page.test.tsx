@@ -4,6 +4,7 @@ import { ProviderContainer } from 'platform/src/providers/provider_container';
 import { Colors } from 'style/src/color/color';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
+import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChartAggregation, SelectedInterval } from '../../../enums/dashboard_enums';
 import { average } from '../../../extensions/chart_aggregation_x';
@@ -12,7 +13,7 @@ import { ChartSettings } from '../../../models/chart_settings';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { DateTimeService, dateTimeServiceProvider } from '../../../services/date_time_service';
-import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import { phoneScreenSize, renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { DataExperiencePage, type DataExperiencePageProps } from './data_experience_page';
 import { stubPhoneSizedLayout } from './testing/phone_sized_layout';
@@ -29,6 +30,7 @@ afterEach(() => {
   cleanup();
   restoreClock();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 type Entry = number | null;
@@ -43,6 +45,7 @@ function page(
   props: Partial<DataExperiencePageProps<Entry>> = {},
   data = weights,
   container = pageContainer(),
+  screenSize?: { readonly width: number; readonly height: number },
 ) {
   return renderInScreenScope(
     <DataExperiencePage<Entry>
@@ -74,7 +77,7 @@ function page(
       seriesColor={Colors.black}
       {...props}
     />,
-    { container },
+    { container, screenSize },
   );
 }
 
@@ -201,4 +204,24 @@ describe('the insight page frame', () => {
       if (markers === 0) expect(asked).toEqual([]);
     },
   );
+
+  it("draws the chart in its first render at its box's size on the screen, then at the size the box reports", () => {
+    const observers = fakeResizeObservers();
+    const { container } = page({}, weights, pageContainer(), phoneScreenSize);
+    const chart = () => container.querySelector('[data-series="Weight"]')?.closest('svg');
+    const drawnSize = () => [chart()?.getAttribute('width'), chart()?.getAttribute('height')];
+    // 390 less 8 each side; the collapsed area of an 844 high screen (415) less the controls'
+    // row (41) and its margins (4 and 16).
+    expect(drawnSize()).toEqual(['374', '354']);
+    const box = chart()?.parentElement?.parentElement as HTMLElement;
+    act(() => observers.report(box, { width: 300.4, height: 199.6 }));
+    expect(drawnSize()).toEqual(['300', '200']);
+  });
+
+  it('draws the interval selector whole in its first render, before any layout is reported', () => {
+    fakeResizeObservers();
+    page({}, weights, pageContainer(), phoneScreenSize);
+    const selector = screen.getByRole('group', { name: 'Time Range' });
+    expect(within(selector).getAllByRole('button').length).toBeGreaterThan(0);
+  });
 });

@@ -7,6 +7,11 @@ import { baseColorRoles } from '../../../../themes/base_palettes';
 
 const expandGlyph = new IconData(58131);
 
+/** The chip's width. */
+export const aggregationChipWidth = 66;
+/** The chip's height: the row it stands in under a chart is as high. */
+export const aggregationChipHeight = 41;
+
 /** The 66 × 41 pill that shows the chart's averaging letter and opens the averaging choice. */
 export function AggregationChip({
   letter,
@@ -30,10 +35,10 @@ export function AggregationChip({
         className={focusRingInsetClass}
         onClick={onPressed}
         style={{
-          width: 66,
-          height: 41,
+          width: aggregationChipWidth,
+          height: aggregationChipHeight,
           flex: 'none',
-          borderRadius: 20.5,
+          borderRadius: aggregationChipHeight / 2,
           border: 'none',
           padding: 0,
           display: 'inline-flex',

@@ -16,14 +16,14 @@ import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { WallClockDate } from 'utils_core/src/date/wall_clock';
 import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { useElementSize } from 'utils_core/src/layout/use_element_size';
+import { type Size, useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { roundToDecimals } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { useViewModel } from '../../../../shared/use_view_model';
 import { AnimatedSelectionToggle } from '../../../../ui/widgets/animated_selection_toggle';
-import { AggregationChip } from './aggregation_chip';
+import { AggregationChip, aggregationChipHeight, aggregationChipWidth } from './aggregation_chip';
 import { chartAreaAnimationMs, chartAreaHeight, defaultMarkerSize } from './chart_area_height';
 import {
   type DataExperienceGraphViewModel,
@@ -107,12 +107,34 @@ type GraphCardProps<T> = DataExperienceGraphProps<T> & {
   readonly model: DataExperienceGraphViewModel;
 };
 
+/** The room each side of the chart in its area. */
+const chartSidePadding = 8;
+
+/** The interval controls' margins under the chart; their row is as high as the chip. */
+const controlsMargin = { top: 4, side: 16, bottom: 16 };
+
+/** The room between the interval selector and the averaging chip. */
+const controlsGap = 8;
+
+// The graph spans the screen's width, as on every insight page: the sizes its boxes are laid
+// out at are known before the layout, from the screen's width and the chart area's height.
+
+/** The chart's box in an area `areaHeight` high: less its side room and the controls' row. */
+const expectedChartSize = (screenWidth: number, areaHeight: number): Size => ({
+  width: screenWidth - 2 * chartSidePadding,
+  height: areaHeight - controlsMargin.top - aggregationChipHeight - controlsMargin.bottom,
+});
+
+/** The interval selector's width: the controls' row less its margins, the gap and the chip. */
+const expectedSelectorWidth = (screenWidth: number): number =>
+  screenWidth - 2 * controlsMargin.side - controlsGap - aggregationChipWidth;
+
 function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
-  const screenHeight = useScreenSize().height;
+  const screen = useScreenSize();
   const topInset = useSafeAreaInsets().top;
-  const height = chartAreaHeight(screenHeight, topInset, model.isChartExpanded, props.inTab);
+  const height = chartAreaHeight(screen.height, topInset, model.isChartExpanded, props.inTab);
   return (
     <div data-experience-graph={props.settingsKey}>
       <div style={{ background: colors.background.css, paddingTop: 16 }}>
@@ -129,10 +151,24 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
             overflow: 'hidden',
           }}
         >
-          <div style={{ flex: 1, minHeight: 0, paddingRight: 8, paddingLeft: 8 }}>
-            <GraphChart model={model} {...props} />
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              paddingRight: chartSidePadding,
+              paddingLeft: chartSidePadding,
+            }}
+          >
+            <GraphChart
+              model={model}
+              expectedSize={expectedChartSize(screen.width, height)}
+              {...props}
+            />
           </div>
-          <GraphIntervalControls model={model} />
+          <GraphIntervalControls
+            model={model}
+            selectorWidth={expectedSelectorWidth(screen.width)}
+          />
         </div>
       </div>
       <div style={{ height: 16 }} />
@@ -213,7 +249,11 @@ function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: Gr
 }
 
 /** The time chart of the shown series over the whole history, with its long-press pop-up. */
-function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
+function GraphChart<T>({
+  model,
+  expectedSize,
+  ...props
+}: GraphCardProps<T> & { readonly expectedSize: Size }) {
   const l10n = useAppLocalizations();
   // The series group the whole history: built again only for new data or another aggregation,
   // not at each change of the window while a person drags or pinches the chart, which would
@@ -271,7 +311,7 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
   };
 
   return (
-    <ChartSized>
+    <ChartSized expected={expectedSize}>
       {(chartWidth, chartHeight) => (
         <TimeChart
           series={series}
@@ -307,12 +347,27 @@ function GraphChart<T>({ model, ...props }: GraphCardProps<T>) {
 }
 
 /** Under the chart: the interval selector and the averaging chip that opens its sheet. */
-function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphViewModel }) {
+function GraphIntervalControls({
+  model,
+  selectorWidth,
+}: {
+  readonly model: DataExperienceGraphViewModel;
+  /** The width the interval selector is expected to be laid out at. */
+  readonly selectorWidth: number;
+}) {
   const l10n = useAppLocalizations();
   // Their labels are read from the catalogue: once a draw, not once for each option asked.
   const intervalOptions = model.intervalOptions;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 16px 16px' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: controlsGap,
+        height: aggregationChipHeight,
+        margin: `${controlsMargin.top}px ${controlsMargin.side}px ${controlsMargin.bottom}px`,
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <AnimatedSelectionToggle
           options={intervalOptions.map(([interval]) => interval)}
@@ -324,6 +379,7 @@ function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphV
           onChanged={(interval) => model.setSelectedInterval(interval)}
           labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
           label={l10n.chartIntervalSelector}
+          expectedWidth={selectorWidth}
         />
       </div>
       <AggregationChip
@@ -336,20 +392,26 @@ function GraphIntervalControls({ model }: { readonly model: DataExperienceGraphV
 }
 
 /**
- * Gives its child the width and height it is laid out with, both read at once: the chart
- * reading its own width after it would lay the page out a second time as it is built.
+ * Gives its child the width and height it is laid out with, in whole pixels. Its first render
+ * draws the child at the `expected` size, so the page is built and laid out once, not laid out
+ * as it is built to read the box and then again with the chart in it; the resize observer's
+ * reports (the first in the frame that lays the box out, before its paint) draw it again at
+ * the box's own size where that differs, and whenever the box resizes.
  */
 function ChartSized({
+  expected,
   children,
 }: {
+  readonly expected: Size;
   readonly children: (width: number, height: number) => ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box);
-  const height = Math.floor(size?.height ?? 0);
+  const size = useObservedSize(box, { beforePaint: true, expected });
+  const width = Math.round(size?.width ?? 0);
+  const height = Math.round(size?.height ?? 0);
   return (
     <div ref={box} style={{ height: '100%' }}>
-      {height > 0 && children(size?.width ?? 0, height)}
+      {height > 0 && children(width, height)}
     </div>
   );
 }
