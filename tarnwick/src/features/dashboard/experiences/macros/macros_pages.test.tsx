@@ -72,7 +72,7 @@ describe('the macros page', () => {
     ]);
   });
 
-  it('fetches the focus a day row opens once the page is at rest', async () => {
+  it('fetches the focus a day row opens once the page has its data', async () => {
     await showPage(false);
     await waitFor(() => expect(document.querySelectorAll('[data-macros-day]')).toHaveLength(2));
     await waitFor(() => expect(macrosFocusScreen.parts.loaded()).not.toBeNull());

@@ -41,9 +41,6 @@ type AtRest = (step: () => void, latestMs: number) => () => void;
 /** How long a built page waits at most for rest before it builds another averaging's series. */
 const aheadLatestMs = 5_000;
 
-/** How long the page waits at most for rest before it fetches the focus's code. */
-const focusCodeLatestMs = 1_000;
-
 const sameColors = (a: MacrosColors, b: MacrosColors) =>
   a.other === b.other && a.protein === b.protein && a.fat === b.fat && a.carbs === b.carbs;
 
@@ -88,10 +85,9 @@ export class MacrosViewModel extends ViewModel {
     );
     this.chartSettings = await this.sharedPreferencesService.getChartSettings(this.chartKey);
     this.refresh();
-    // A day row opens that day's focus: its code is fetched once this page is at rest after its
-    // first build (not in it, where its fetch and start came before the chart), so the first tap
-    // draws the focus without waiting for it.
-    whenPageAtRest(() => macrosFocusScreen.preload(), focusCodeLatestMs);
+    // A day row opens that day's focus: its code is fetched once this page has its data, so the
+    // first tap draws the focus without waiting for it.
+    macrosFocusScreen.preload();
   }
 
   /** Drops the series built, so the next build draws the fresh data, and redraws. */
