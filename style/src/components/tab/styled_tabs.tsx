@@ -18,7 +18,13 @@ import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from '../../utils/focus_ring';
 import { TabController } from './tab_controller';
-import { type TabStretch, type TabView, tabStretches, viewAround } from './tab_window';
+import {
+  centredScrollLeft,
+  type TabStretch,
+  type TabView,
+  tabStretches,
+  viewAround,
+} from './tab_window';
 
 export interface StyledTab {
   readonly label: string;
@@ -33,22 +39,33 @@ function useTabIndex(controller: TabController): number {
   );
 }
 
-/** Scrolls `container` so that `tab` is centred, over `durationMs` with an ease-in-out cubic. */
-function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number): () => void {
-  const target = Math.max(
+/** Where `container` scrolls to centre `tab`, read from their layout. */
+function laidOutCentredLeft(container: HTMLElement, tab: HTMLElement): number {
+  return Math.max(
     0,
     Math.min(
       container.scrollWidth - container.clientWidth,
       tab.offsetLeft + tab.offsetWidth / 2 - container.clientWidth / 2,
     ),
   );
-  const start = container.scrollLeft;
+}
+
+/**
+ * Scrolls `container` to `target` over `durationMs` with an ease-in-out cubic, from where it
+ * stands at the first frame: nothing of its layout is read before the frame lays it out.
+ */
+function scrollTabsTo(container: HTMLElement, target: number, durationMs: number): () => void {
   if (durationMs <= 0 || typeof requestAnimationFrame === 'undefined') {
     container.scrollLeft = target;
     return () => {};
   }
-  const began = performance.now();
+  let began: number | null = null;
+  let start = 0;
   let frame = requestAnimationFrame(function step(now) {
+    if (began === null) {
+      began = now;
+      start = container.scrollLeft;
+    }
     const t = Math.min(1, (now - began) / durationMs);
     container.scrollLeft = start + (target - start) * cubicBezier(0.65, 0, 0.35, 1, t);
     if (t < 1) frame = requestAnimationFrame(step);
@@ -62,10 +79,12 @@ function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number)
  * without forcing a layout of the page while the view that holds it is still being built.
  */
 function centreTabOnceLaidOut(container: HTMLElement, tab: HTMLElement): () => void {
-  if (typeof ResizeObserver === 'undefined') return centreTab(container, tab, 0);
+  if (typeof ResizeObserver === 'undefined') {
+    return scrollTabsTo(container, laidOutCentredLeft(container, tab), 0);
+  }
   const observer = new ResizeObserver(() => {
     observer.disconnect();
-    centreTab(container, tab, 0);
+    scrollTabsTo(container, laidOutCentredLeft(container, tab), 0);
   });
   observer.observe(container);
   return () => observer.disconnect();
@@ -175,7 +194,12 @@ function useTabWindow(
   index: number,
   titleWidths: TabTitleWidths | undefined,
   scroller: RefObject<HTMLDivElement | null>,
-): { readonly stretches: readonly TabStretch[]; readonly onScroll?: () => void } {
+): {
+  readonly stretches: readonly TabStretch[];
+  readonly onScroll?: () => void;
+  /** Where the bar scrolls to centre the selected tab, once its view's width is known. */
+  readonly centredLeft: number | null;
+} {
   const [view, setView] = useState<TabView | null>(null);
   const widths = useMemo(
     () =>
@@ -204,10 +228,14 @@ function useTabWindow(
     return () => window.removeEventListener('resize', readView);
   }, [windowed, readView]);
   if (widths === undefined || widths.length !== count) {
-    return { stretches: [{ kind: 'tabs', from: 0, to: count }] };
+    return { stretches: [{ kind: 'tabs', from: 0, to: count }], centredLeft: null };
   }
   const shown = view ?? viewAround(widths, index, viewWidthBeforeLayout());
-  return { stretches: tabStretches(widths, index, shown, shown.width), onScroll: readView };
+  return {
+    stretches: tabStretches(widths, index, shown, shown.width),
+    onScroll: readView,
+    centredLeft: view === null ? null : centredScrollLeft(widths, index, view.width),
+  };
 }
 
 export interface StyledTabBarProps {
@@ -243,7 +271,7 @@ export function StyledTabBar({
   const scroller = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const firstFrame = useRef(true);
-  const { stretches, onScroll } = useTabWindow(
+  const { stretches, onScroll, centredLeft } = useTabWindow(
     tabs.length,
     index,
     isScrollable ? titleWidths : undefined,
@@ -257,6 +285,12 @@ export function StyledTabBar({
     focusWhenBuilt.current = null;
     tabRefs.current[index]?.focus();
   }, [index]);
+  // A windowed bar knows where its tabs stand from their widths: centring a tab then reads
+  // nothing of the layout in the task that chose it, and the frame lays the bar out once.
+  const knownCentredLeft = useRef<number | null>(null);
+  useEffect(() => {
+    knownCentredLeft.current = centredLeft;
+  }, [centredLeft]);
   useEffect(() => {
     if (!isScrollable) return;
     const container = scroller.current;
@@ -270,7 +304,8 @@ export function StyledTabBar({
       if (index === 0) return;
       return centreTabOnceLaidOut(container, tab);
     }
-    return centreTab(container, tab, controller.animationDurationMs);
+    const target = knownCentredLeft.current ?? laidOutCentredLeft(container, tab);
+    return scrollTabsTo(container, target, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
   const tabButton = (title: ReactNode, i: number) => {
     const selected = i === index;
