@@ -18,13 +18,7 @@ import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from '../../utils/focus_ring';
 import { TabController } from './tab_controller';
-import {
-  centredScrollLeft,
-  type TabStretch,
-  type TabView,
-  tabStretches,
-  viewAround,
-} from './tab_window';
+import { type TabStretch, type TabView, tabStretches, viewAround } from './tab_window';
 
 export interface StyledTab {
   readonly label: string;
@@ -39,33 +33,22 @@ function useTabIndex(controller: TabController): number {
   );
 }
 
-/** Where `container` scrolls to centre `tab`, read from their layout. */
-function laidOutCentredLeft(container: HTMLElement, tab: HTMLElement): number {
-  return Math.max(
+/** Scrolls `container` so that `tab` is centred, over `durationMs` with an ease-in-out cubic. */
+function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number): () => void {
+  const target = Math.max(
     0,
     Math.min(
       container.scrollWidth - container.clientWidth,
       tab.offsetLeft + tab.offsetWidth / 2 - container.clientWidth / 2,
     ),
   );
-}
-
-/**
- * Scrolls `container` to `target` over `durationMs` with an ease-in-out cubic, from where it
- * stands at the first frame: nothing of its layout is read before the frame lays it out.
- */
-function scrollTabsTo(container: HTMLElement, target: number, durationMs: number): () => void {
+  const start = container.scrollLeft;
   if (durationMs <= 0 || typeof requestAnimationFrame === 'undefined') {
     container.scrollLeft = target;
     return () => {};
   }
-  let began: number | null = null;
-  let start = 0;
+  const began = performance.now();
   let frame = requestAnimationFrame(function step(now) {
-    if (began === null) {
-      began = now;
-      start = container.scrollLeft;
-    }
     const t = Math.min(1, (now - began) / durationMs);
     container.scrollLeft = start + (target - start) * cubicBezier(0.65, 0, 0.35, 1, t);
     if (t < 1) frame = requestAnimationFrame(step);
@@ -79,12 +62,10 @@ function scrollTabsTo(container: HTMLElement, target: number, durationMs: number
  * without forcing a layout of the page while the view that holds it is still being built.
  */
 function centreTabOnceLaidOut(container: HTMLElement, tab: HTMLElement): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    return scrollTabsTo(container, laidOutCentredLeft(container, tab), 0);
-  }
+  if (typeof ResizeObserver === 'undefined') return centreTab(container, tab, 0);
   const observer = new ResizeObserver(() => {
     observer.disconnect();
-    scrollTabsTo(container, laidOutCentredLeft(container, tab), 0);
+    centreTab(container, tab, 0);
   });
   observer.observe(container);
   return () => observer.disconnect();
@@ -194,12 +175,7 @@ function useTabWindow(
   index: number,
   titleWidths: TabTitleWidths | undefined,
   scroller: RefObject<HTMLDivElement | null>,
-): {
-  readonly stretches: readonly TabStretch[];
-  readonly onScroll?: () => void;
-  /** Where the bar scrolls to centre the selected tab, once its view's width is known. */
-  readonly centredLeft: number | null;
-} {
+): { readonly stretches: readonly TabStretch[]; readonly onScroll?: () => void } {
   const [view, setView] = useState<TabView | null>(null);
   const widths = useMemo(
     () =>
@@ -228,14 +204,10 @@ function useTabWindow(
     return () => window.removeEventListener('resize', readView);
   }, [windowed, readView]);
   if (widths === undefined || widths.length !== count) {
-    return { stretches: [{ kind: 'tabs', from: 0, to: count }], centredLeft: null };
+    return { stretches: [{ kind: 'tabs', from: 0, to: count }] };
   }
   const shown = view ?? viewAround(widths, index, viewWidthBeforeLayout());
-  return {
-    stretches: tabStretches(widths, index, shown, shown.width),
-    onScroll: readView,
-    centredLeft: view === null ? null : centredScrollLeft(widths, index, view.width),
-  };
+  return { stretches: tabStretches(widths, index, shown, shown.width), onScroll: readView };
 }
 
 export interface StyledTabBarProps {
@@ -271,7 +243,7 @@ export function StyledTabBar({
   const scroller = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const firstFrame = useRef(true);
-  const { stretches, onScroll, centredLeft } = useTabWindow(
+  const { stretches, onScroll } = useTabWindow(
     tabs.length,
     index,
     isScrollable ? titleWidths : undefined,
@@ -285,12 +257,6 @@ export function StyledTabBar({
     focusWhenBuilt.current = null;
     tabRefs.current[index]?.focus();
   }, [index]);
-  // A windowed bar knows where its tabs stand from their widths: centring a tab then reads
-  // nothing of the layout in the task that chose it, and the frame lays the bar out once.
-  const knownCentredLeft = useRef<number | null>(null);
-  useEffect(() => {
-    knownCentredLeft.current = centredLeft;
-  }, [centredLeft]);
   useEffect(() => {
     if (!isScrollable) return;
     const container = scroller.current;
@@ -304,8 +270,7 @@ export function StyledTabBar({
       if (index === 0) return;
       return centreTabOnceLaidOut(container, tab);
     }
-    const target = knownCentredLeft.current ?? laidOutCentredLeft(container, tab);
-    return scrollTabsTo(container, target, controller.animationDurationMs);
+    return centreTab(container, tab, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
   const tabButton = (title: ReactNode, i: number) => {
     const selected = i === index;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centredScrollLeft, type TabStretch, tabStretches, viewAround } from './tab_window';
+import { type TabStretch, tabStretches, viewAround } from './tab_window';
 
 const tabs = (from: number, to: number): TabStretch => ({ kind: 'tabs', from, to });
 const room = (width: number): TabStretch => ({ kind: 'room', width });
@@ -57,17 +57,5 @@ describe('the view a bar opens with', () => {
     ['centred on the last tab', 9, 850],
   ])('%s', (_case, index, left) => {
     expect(viewAround(ten, index, 200)).toEqual({ left, width: 200 });
-  });
-});
-
-describe('where a bar scrolls to centre a tab', () => {
-  it.each<[string, readonly number[], number, number]>([
-    ["a middle tab, its middle at the view's", ten, 4, 350],
-    ['the first tab, the bar at its start', ten, 0, 0],
-    ['the last tab, the bar at its end', ten, 9, 800],
-    ['tabs of their own widths', [50, 150, 300, 80, 420], 2, 250],
-    ['a bar narrower than its view, never scrolled', [50, 60], 1, 0],
-  ])('%s', (_case, widths, index, left) => {
-    expect(centredScrollLeft(widths, index, 200)).toBe(left);
   });
 });

@@ -57,12 +57,3 @@ export function viewAround(widths: readonly number[], index: number, width: numb
   for (let i = 0; i < index && i < widths.length; i++) left += widths[i] ?? 0;
   return { left: left + (widths[index] ?? 0) / 2 - width / 2, width };
 }
-
-/**
- * Where a bar of tabs `widths` px wide, seen through a view `width` px wide, scrolls to centre
- * the tab at `index`: as near its middle as the bar's ends allow.
- */
-export function centredScrollLeft(widths: readonly number[], index: number, width: number): number {
-  const total = widths.reduce((sum, tab) => sum + tab, 0);
-  return Math.max(0, Math.min(total - width, viewAround(widths, index, width).left));
-}
