@@ -143,7 +143,10 @@ describe("a long scrollable bar given its titles' widths", () => {
   // Tabs of 68 px titles are 100 px wide with their padding; before its layout the bar takes
   // its view to be the window's 200 px, and builds one view's width beyond each side of it.
   const titles = (count: number) => Array.from({ length: count }, (_, i) => `Day ${i + 1}`);
-  const widths = (count: number) => Array.from({ length: count }, () => 68);
+  const widths = (count: number) => ({
+    plain: Array.from({ length: count }, () => 68),
+    selected: () => 68,
+  });
   const bar = (controller: TabController, count: number) => (
     <StyledTabBar
       controller={controller}

@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -145,6 +144,15 @@ const tabCss = `
   background-color: var(--styled-tab-indicator);
 }`;
 
+/**
+ * Each tab title's width in px as an unselected tab is drawn, and that of the title at an index
+ * drawn as the selected one (asked only of the selected tab).
+ */
+export interface TabTitleWidths {
+  readonly plain: readonly number[];
+  readonly selected: (index: number) => number;
+}
+
 /** A scrollable tab's padding on each side of its title (the rule above says so too). */
 const scrollableTabPadding = 16;
 
@@ -161,21 +169,21 @@ const viewWidthBeforeLayout = () => (typeof window === 'undefined' ? 0 : window.
  * Which tabs a scrollable bar builds: all of them, or, given the widths of its titles, those near
  * its view (one view's width on each side) and the selected one, the others' room kept. A bar of
  * hundreds of tabs then builds and lays out a dozen; a scroll of the bar moves the window.
- * The tabs are taken at their unselected widths: the selected tab is always built, so its own
- * width never counts in a room, and the few pixels a selected title may be wider move the tabs
- * after it far less than the view's width built beyond each side. A change of tab then leaves
- * the widths as they were.
  */
 function useTabWindow(
   count: number,
   index: number,
-  titleWidths: readonly number[] | undefined,
+  titleWidths: TabTitleWidths | undefined,
   scroller: RefObject<HTMLDivElement | null>,
 ): { readonly stretches: readonly TabStretch[]; readonly onScroll?: () => void } {
   const [view, setView] = useState<TabView | null>(null);
   const widths = useMemo(
-    () => titleWidths?.map((title) => laidOutWidth(title) + 2 * scrollableTabPadding),
-    [titleWidths],
+    () =>
+      titleWidths?.plain.map(
+        (plain, i) =>
+          laidOutWidth(i === index ? titleWidths.selected(i) : plain) + 2 * scrollableTabPadding,
+      ),
+    [titleWidths, index],
   );
   const readView = useCallback(() => {
     const element = scroller.current;
@@ -213,70 +221,11 @@ export interface StyledTabBarProps {
    */
   readonly idPrefix?: string;
   /**
-   * For a scrollable bar of many tabs, the widths in px of its titles as an unselected tab draws
-   * them: the bar then builds only the tabs near its view (see `useTabWindow`).
+   * For a scrollable bar of many tabs, the widths of its titles as drawn: the bar then builds
+   * only the tabs near its view (see `useTabWindow`).
    */
-  readonly titleWidths?: readonly number[];
+  readonly titleWidths?: TabTitleWidths;
 }
-
-interface TabButtonProps {
-  readonly title: ReactNode;
-  readonly index: number;
-  readonly selected: boolean;
-  readonly id: string;
-  /** The id of the panel the tab controls, none for a bar alone. */
-  readonly panelId: string | undefined;
-  /** How many tabs the bar has, told when it builds only some of them. */
-  readonly setSize: number | undefined;
-  readonly tabRefs: RefObject<(HTMLButtonElement | null)[]>;
-  readonly onChoose: (index: number) => void;
-  /** An arrow key pressed on the tab: `step` is 1 to the right, -1 to the left. */
-  readonly onArrow: (index: number, step: number) => void;
-}
-
-/**
- * One tab of a bar, drawn again only when it is chosen or left or its title changes: a change of
- * tab draws two tabs, not every tab the bar builds.
- */
-const TabButton = memo(function TabButton({
-  title,
-  index,
-  selected,
-  id,
-  panelId,
-  setSize,
-  tabRefs,
-  onChoose,
-  onArrow,
-}: TabButtonProps) {
-  const register = useCallback(
-    (element: HTMLButtonElement | null) => {
-      tabRefs.current[index] = element;
-    },
-    [tabRefs, index],
-  );
-  return (
-    <button
-      ref={register}
-      type="button"
-      className={`${focusRingInsetClass} ${tabClass}`}
-      role="tab"
-      id={id}
-      aria-selected={selected}
-      aria-controls={panelId}
-      aria-setsize={setSize}
-      aria-posinset={setSize === undefined ? undefined : index + 1}
-      tabIndex={selected ? 0 : -1}
-      onClick={() => onChoose(index)}
-      onKeyDown={(event) => {
-        const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-        if (step !== 0) onArrow(index, step);
-      }}
-    >
-      {title}
-    </button>
-  );
-});
 
 /** A 56-high row of text tabs with a 4-high indicator sitting on a 4-high rule. */
 export function StyledTabBar({
@@ -323,32 +272,38 @@ export function StyledTabBar({
     }
     return centreTab(container, tab, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
-  const count = tabs.length;
-  const onChoose = useCallback((i: number) => controller.animateTo(i), [controller]);
-  const onArrow = useCallback(
-    (i: number, step: number) => {
-      const next = (i + step + count) % count;
-      controller.animateTo(next);
-      const built = tabRefs.current[next];
-      if (built) built.focus();
-      else focusWhenBuilt.current = next;
-    },
-    [controller, count],
-  );
-  const tabButton = (title: ReactNode, i: number) => (
-    <TabButton
-      key={i}
-      title={title}
-      index={i}
-      selected={i === index}
-      id={`${prefix}-tab-${i}`}
-      panelId={idPrefix === undefined ? undefined : `${idPrefix}-panel-${i}`}
-      setSize={windowed ? count : undefined}
-      tabRefs={tabRefs}
-      onChoose={onChoose}
-      onArrow={onArrow}
-    />
-  );
+  const tabButton = (title: ReactNode, i: number) => {
+    const selected = i === index;
+    return (
+      <button
+        key={i}
+        ref={(el) => {
+          tabRefs.current[i] = el;
+        }}
+        type="button"
+        className={`${focusRingInsetClass} ${tabClass}`}
+        role="tab"
+        id={`${prefix}-tab-${i}`}
+        aria-selected={selected}
+        aria-controls={idPrefix === undefined ? undefined : `${idPrefix}-panel-${i}`}
+        aria-setsize={windowed ? tabs.length : undefined}
+        aria-posinset={windowed ? i + 1 : undefined}
+        tabIndex={selected ? 0 : -1}
+        onClick={() => controller.animateTo(i)}
+        onKeyDown={(e) => {
+          const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+          if (step === 0) return;
+          const next = (i + step + tabs.length) % tabs.length;
+          controller.animateTo(next);
+          const built = tabRefs.current[next];
+          if (built) built.focus();
+          else focusWhenBuilt.current = next;
+        }}
+      >
+        {title}
+      </button>
+    );
+  };
   const bar = (
     <div
       role="tablist"

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { StyledTabBar } from 'style/src/components/tab/styled_tabs';
+import { StyledTabBar, type TabTitleWidths } from 'style/src/components/tab/styled_tabs';
 import { TabController } from 'style/src/components/tab/tab_controller';
-import { measureTextWidths } from 'style/src/text/measure_text';
+import { measureTextWidth, measureTextWidths } from 'style/src/text/measure_text';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { useFontArrivals } from 'style/src/text/use_font_arrivals';
 import { useColorLibrary, useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -21,15 +21,20 @@ const chosenWeight = 700;
 const chosenTabCss = `[aria-selected="true"] > [data-day-tab] { font-weight: ${chosenWeight} }`;
 
 /**
- * The labels' widths in the bar's text style: with them the bar builds only the tabs near its
- * view. Measured again once faces the labels may be drawn in arrive.
+ * The labels' widths in the bar's text style, plain and emphasised: with them the bar builds
+ * only the tabs near its view. Measured again once faces the labels may be drawn in arrive.
  */
-function useLabelWidths(labels: readonly string[]): readonly number[] {
+function useLabelWidths(labels: readonly string[]): TabTitleWidths {
   const theme = useStyleTheme();
   const arrivals = useFontArrivals();
   return useMemo(() => {
     void arrivals; // Only asks for the measuring again.
-    return measureTextWidths(labels, TextStyleBuilder.of(theme).label.size16);
+    const style = TextStyleBuilder.of(theme).label.size16;
+    const chosen = style.copyWith({ fontVariations: [{ axis: 'wght', value: chosenWeight }] });
+    return {
+      plain: measureTextWidths(labels, style),
+      selected: (index: number) => measureTextWidth(labels[index] ?? '', chosen),
+    };
   }, [labels, theme, arrivals]);
 }
 
