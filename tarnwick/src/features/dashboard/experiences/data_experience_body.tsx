@@ -203,8 +203,10 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   // Its texts follow no state of its own: its start-up's busy marks would draw the whole body,
   // graph and list, a second time as the page is built.
   const dates = useViewModelActions(dataExperienceBodyViewModelProvider);
-  // The first pass draws the rows of two screens: the rows' heights are estimated until they
-  // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
+  // The first pass draws the rows of a screen at their estimated heights. Once they are measured
+  // the list draws the rows that then come into its window in the pass that draws the chart (the
+  // chart waits for its box's size), before the first frame; drawing two screens built and laid
+  // out rows that this pass then took away again.
   const screenHeight = useScreenSize().height;
   const [scroll] = useState((): ListScroll => ({ scrolled: false }));
   const pieces = monthPiecesOf(data, valueMapper);
@@ -283,7 +285,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         items={items}
         itemKey={itemKey}
         estimatedRowHeight={400}
-        initialDrawHeight={2 * screenHeight}
+        initialDrawHeight={screenHeight}
         overscan={2}
         renderItem={(item) => {
           const key = itemKey(item);
