@@ -1,6 +1,6 @@
 import { curveLinear, curveNatural, line } from 'd3-shape';
 import { describe, expect, it } from 'vitest';
-import { linePathText } from './line_path_text';
+import { keptLinePath, linePathText } from './line_path_text';
 
 interface Point {
   readonly x: number;
@@ -48,5 +48,30 @@ describe('a line path', () => {
     ),
   )('writes %s (%s) as the general builder does', (_, curve, points) => {
     expect(linePathText(points, x, y, curve)).toBe(builderPath(points, curve));
+  });
+});
+
+describe('the line path kept for a list of points drawn again', () => {
+  it.each<[string, (value: number) => number, (value: number) => number, 'linear' | 'natural']>([
+    ['a moved time axis', (value) => x(value) + 4, y, 'linear'],
+    ['a taller value axis', x, (value) => 400 - value * 3.1, 'linear'],
+    ['another curve', x, y, 'natural'],
+  ])('is written again for %s', (_, otherX, otherY, curve) => {
+    const points = at(71.4, 72.9, null, 70.1, 69.8);
+    keptLinePath(points, x, y, 'linear');
+    expect(keptLinePath(points, otherX, otherY, curve)).toBe(
+      linePathText(points, otherX, otherY, curve),
+    );
+  });
+
+  it('is the one written before for the same list in scales equal to the ones before', () => {
+    const points = at(71.4, 72.9, 70.1);
+    const first = keptLinePath(points, x, y, 'natural');
+    // A point added behind its back shows whether the path was written again.
+    points.push({ x: 3, y: 75 });
+    const sameX = (value: number) => value * 3.37 - 12.05;
+    const sameY = (value: number) => 400 - value * 2.71;
+    expect(keptLinePath(points, sameX, sameY, 'natural')).toBe(first);
+    expect(first).toBe(builderPath(at(71.4, 72.9, 70.1), 'natural'));
   });
 });

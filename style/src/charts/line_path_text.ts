@@ -1,3 +1,4 @@
+import { KeptPaths, scalesKey } from './kept_paths';
 import { naturalSplinePath, pathNumber } from './natural_spline_path';
 
 /**
@@ -47,4 +48,21 @@ export function linePathText<P extends LinePoint>(
     ys.push(y(point.y));
   }
   return xs.length > 0 ? path + piece(xs, ys) : path;
+}
+
+const keptLines = new KeptPaths<string>();
+
+/**
+ * The path of `linePathText`, kept per list of points while the scales and the curve stay: a
+ * chart built again on the series it drew before (its page opened again) writes no path anew.
+ */
+export function keptLinePath<P extends LinePoint>(
+  points: readonly P[],
+  x: (value: number) => number,
+  y: (value: number) => number,
+  curve: 'linear' | 'natural',
+): string {
+  return keptLines.of(points, `${scalesKey(x, y)},${curve}`, () =>
+    linePathText(points, x, y, curve),
+  );
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
 import { KeptPaths, scalesKey } from './kept_paths';
-import { linePathText, straightPath } from './line_path_text';
+import { keptLinePath, straightPath } from './line_path_text';
 import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
@@ -151,7 +151,7 @@ const LineSeries = memo(function LineSeries({
     [line.curve, points, x, plotWidth, width],
   );
   const path = useMemo(
-    () => (coloured || unseen ? '' : linePathText(stroked, x, y, line.curve ?? 'linear')),
+    () => (coloured || unseen ? '' : keptLinePath(stroked, x, y, line.curve ?? 'linear')),
     [coloured, unseen, line, stroked, x, y],
   );
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyledCard } from 'style/src/layout/styled_card';
 import { StyledSection } from 'style/src/layout/styled_section';
@@ -60,6 +60,27 @@ function monthPieces<T>(month: EntryMonth<T>): BodyItem<T>[] {
     const entries = month.entries.slice(from, from + entriesPerPiece);
     pieces.push({ kind: 'month', month, from, entries });
   }
+  return pieces;
+}
+
+/** The pieces worked out last for a page's data, with the value mapper they were read by. */
+const keptPieces = new WeakMap<
+  object,
+  { readonly valueMapper: unknown; readonly pieces: readonly BodyItem<unknown>[] }
+>();
+
+/**
+ * The month pieces of `data`, kept while the data and its value mapper are: a page opened again
+ * on the entries it showed before groups no years of them again.
+ */
+export function monthPiecesOf<T>(
+  data: Iterable<readonly [Date, T]>,
+  valueMapper: (entry: T) => number | null,
+): readonly BodyItem<T>[] {
+  const kept = keptPieces.get(data);
+  if (kept?.valueMapper === valueMapper) return kept.pieces as readonly BodyItem<T>[];
+  const pieces = entryMonths(data, valueMapper).flatMap(monthPieces);
+  keptPieces.set(data, { valueMapper, pieces });
   return pieces;
 }
 
@@ -182,14 +203,13 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   // Its texts follow no state of its own: its start-up's busy marks would draw the whole body,
   // graph and list, a second time as the page is built.
   const dates = useViewModelActions(dataExperienceBodyViewModelProvider);
-  // The first pass draws the rows of two screens: the rows' heights are estimated until they
-  // are measured, and the graph's and the tutorial's differ from the estimate by a row or so.
+  // The first pass draws the rows of a screen at their estimated heights. Once they are measured
+  // the list draws the rows that then come into its window in the pass that draws the chart (the
+  // chart waits for its box's size), before the first frame; drawing two screens built and laid
+  // out rows that this pass then took away again.
   const screenHeight = useScreenSize().height;
   const [scroll] = useState((): ListScroll => ({ scrolled: false }));
-  const pieces = useMemo(
-    () => entryMonths(data, valueMapper).flatMap(monthPieces),
-    [data, valueMapper],
-  );
+  const pieces = monthPiecesOf(data, valueMapper);
   const items: BodyItem<T>[] = [
     { kind: 'graph' },
     { kind: 'tutorial' },
@@ -265,7 +285,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         items={items}
         itemKey={itemKey}
         estimatedRowHeight={400}
-        initialDrawHeight={2 * screenHeight}
+        initialDrawHeight={screenHeight}
         overscan={2}
         renderItem={(item) => {
           const key = itemKey(item);

@@ -71,7 +71,18 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     // The weight trend and energy balance pages are a tap away: fetching and running a page's
     // code on the tap took a good part of its first opening.
     fetchTilePageAtRest(weightTrendScreen, () => this.buildWeightTrendData());
-    fetchTilePageAtRest(energyBalanceScreen);
+    fetchTilePageAtRest(energyBalanceScreen, () => this.buildEnergyBalanceData());
+  }
+
+  /**
+   * The energy balance page's first build spent tens of milliseconds working out years of daily
+   * balances and averaging them for its chart: built here at rest, kept with their sources.
+   */
+  private async buildEnergyBalanceData(): Promise<void> {
+    const { buildEnergyBalanceAhead } = await import(
+      '../experiences/energy_balance/energy_balance_ahead'
+    );
+    await buildEnergyBalanceAhead(this.ref, this.sharedPreferencesService);
   }
 
   /**

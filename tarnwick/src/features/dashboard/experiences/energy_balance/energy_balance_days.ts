@@ -1,12 +1,13 @@
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { group } from '../../../../extensions/chart_aggregation_x';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { MinifiedProgram } from '../../../../models/minified_program';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
 import { eatenCaloriesOfDay } from '../../focus/energy_balance_window';
-import { DataGraphChartCache } from '../data_graph_chart_cache';
+import { cachedByKey, DataGraphChartCache } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { calorieTargets } from './energy_balance_figures';
 
@@ -97,6 +98,46 @@ function workedOut({ user, nutrition, dayEntries, programs, expenditure }: Balan
     expenditureCache: new DataGraphChartCache<ChartAggregation, BucketPoint[]>(),
     targetCache: new DataGraphChartCache<ChartAggregation, BucketPoint[]>(),
   };
+}
+
+const seriesCaches = {
+  intake: 'caloriesCache',
+  expenditure: 'expenditureCache',
+  target: 'targetCache',
+} as const;
+
+/** A chart series of one of the days' figures at `aggregation`, kept with the balances. */
+export function seriesPoints(
+  days: BalanceDays,
+  aggregation: ChartAggregation,
+  figure: keyof DayFigures,
+): BucketPoint[] {
+  return cachedByKey(
+    aggregation,
+    () => bucketMeans(days.dayFigures, aggregation, (day) => day[figure]),
+    days[seriesCaches[figure]],
+  );
+}
+
+/** Per bucket of the nutrition days, the mean of the days' figures that are present. */
+function bucketMeans(
+  dayFigures: BalanceDays['dayFigures'],
+  aggregation: ChartAggregation,
+  figureOf: (day: DayFigures) => number | null,
+): BucketPoint[] {
+  return [...group(aggregation, dayFigures).values()]
+    .map((bucket) => {
+      let sum = 0;
+      let count = 0;
+      for (const day of bucket.values) {
+        const value = figureOf(day);
+        if (value === null) continue;
+        sum += value;
+        count += 1;
+      }
+      return { x: bucket.date.getTime(), y: count === 0 ? null : sum / count };
+    })
+    .sort((a, b) => a.x - b.x);
 }
 
 /** A map's day keys with the dates they were set under, in the map's order. */

@@ -1,3 +1,4 @@
+import type { AsyncValue } from 'platform/src/providers';
 import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
@@ -8,13 +9,19 @@ import { DayTarget } from '../../../../models/day_target';
 import { MinifiedProgram } from '../../../../models/minified_program';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
 import { TdeeEntry } from '../../../../models/tdee_entry';
+import { sharedPreferencesServiceProvider } from '../../../../services/core/shared_preferences_provider';
 import {
   dayEntryStreamProvider,
   programEntryStreamProvider,
 } from '../../../../services/database/data_stream_providers';
 import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
-import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import {
+  type SignedInScope,
+  signedInScopes,
+} from '../../../../ui/components/testing/signed_in_scope';
+import { buildEnergyBalanceAhead, energyBalanceSources } from './energy_balance_ahead';
+import { seriesPoints } from './energy_balance_days';
 import { energyBalanceViewModelProvider } from './energy_balance_view_model';
 
 const openScope = signedInScopes(afterEach);
@@ -38,7 +45,8 @@ interface Person {
   readonly programs?: boolean;
 }
 
-async function openPage({
+/** The person's data in a signed-in scope, with no page open yet. */
+function openPerson({
   intake = {},
   fasts = [],
   targets = {},
@@ -50,7 +58,7 @@ async function openPage({
   for (const [back, calories] of Object.entries(targets)) {
     days.set(daysAgo(Number(back)), new DayEntry({ target: new DayTarget(calories) }));
   }
-  const scope = await openScope(wallClock(2026, 3, 9, 9), { sex: 'F' }, {}, [
+  return openScope(wallClock(2026, 3, 9, 9), { sex: 'F' }, {}, [
     expenditureProvider.overrideWithValue(expenditure === null ? null : [...expenditure]),
     macroNutrientsProvider.overrideWithValue(
       new DayMap(
@@ -69,11 +77,17 @@ async function openPage({
       ),
     ),
   ]);
+}
+
+/** The page's view model, once it has loaded, in `scope`. */
+async function loadedPage(scope: SignedInScope) {
   const model = scope.watch(energyBalanceViewModelProvider);
   for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
   expect(model.isLoaded).toBe(true);
   return model;
 }
+
+const openPage = async (person: Person) => loadedPage(await openPerson(person));
 
 const entriesOf = (map: Iterable<readonly [Date, number]>) =>
   [...map].map(([date, value]) => [date.getTime(), value]);
@@ -148,5 +162,49 @@ describe('the energy balance page', () => {
       2100, 2500,
     ]);
     expect(model.caloriesPoints(ChartAggregation.daily)).not.toBe(daily);
+  });
+});
+
+describe("the energy balance page's data built ahead at rest", () => {
+  const person: Person = {
+    intake: { 0: 2500, 1: 2100 },
+    expenditure: [tdee(1, 2000), tdee(0, 2200)],
+  };
+  type Source = keyof typeof energyBalanceSources;
+  const allSources = Object.keys(energyBalanceSources) as Source[];
+
+  /** Ahead of the page, with the sources `read` read and loaded, as the dashboard holds them. */
+  async function builtAhead(scope: SignedInScope, read: readonly Source[]) {
+    const loaded = (name: Source) =>
+      scope.watch<AsyncValue<unknown>>(energyBalanceSources[name]).kind === 'data';
+    for (let round = 0; round < 30 && !read.every(loaded); round++) await scope.settle();
+    expect(read.every(loaded)).toBe(true);
+    return buildEnergyBalanceAhead(
+      scope.container,
+      scope.container.read(sharedPreferencesServiceProvider),
+    );
+  }
+
+  it('is what the page takes on its first build: the balances and its series', async () => {
+    const scope = await openPerson(person);
+    const ahead = await builtAhead(scope, allSources);
+    expect(ahead).not.toBeNull();
+    const model = await loadedPage(scope);
+    expect(model.balanceVsExpenditure).toBe(ahead?.balanceVsExpenditure);
+    expect(model.balanceVsTargets).toBe(ahead?.balanceVsTargets);
+    const aggregation = model.chartSettings?.aggregation ?? ChartAggregation.daily;
+    if (ahead === null) return;
+    expect(model.caloriesPoints(aggregation)).toBe(seriesPoints(ahead, aggregation, 'intake'));
+    expect(model.expenditurePoints(aggregation)).toBe(
+      seriesPoints(ahead, aggregation, 'expenditure'),
+    );
+    expect(model.caloriesPoints(aggregation).map((point) => point.y)).toEqual([2100, 2500]);
+  });
+
+  it.each<[string, Person, readonly Source[]]>([
+    ['a source the app has not read yet', person, allSources.filter((name) => name !== 'programs')],
+    ['an empty expenditure list', { ...person, expenditure: [] }, allSources],
+  ])('is not built for %s', async (_, who, read) => {
+    expect(await builtAhead(await openPerson(who), read)).toBeNull();
   });
 });

@@ -2,29 +2,22 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { group } from '../../../../extensions/chart_aggregation_x';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { MinifiedProgram } from '../../../../models/minified_program';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { TdeeEntry } from '../../../../models/tdee_entry';
-import { userProvider } from '../../../../services/account/user_provider';
-import {
-  dayEntryStreamProvider,
-  programEntryStreamProvider,
-} from '../../../../services/database/data_stream_providers';
-import { expenditureProvider } from '../../../../services/fitness_analytics/expenditure_cache_provider';
-import { macroNutrientsProvider } from '../../../../services/fitness_analytics/macro_nutrients_provider';
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import { eatenCaloriesOn, sharedExpenditureIndex } from '../../focus/energy_balance_window';
-import { cachedByKey } from '../data_graph_chart_cache';
 import type { BucketPoint } from '../dated_entries_view_model';
+import { energyBalanceChartKey, energyBalanceSources } from './energy_balance_ahead';
 import {
   type BalanceDays,
   balanceDaysOf,
   type DayFigures,
   difference,
+  seriesPoints,
   smoothedExpenditureOfKey,
 } from './energy_balance_days';
 import { calorieTargetOn, windowAverage } from './energy_balance_figures';
@@ -40,7 +33,7 @@ type DayValue = (date: Date) => number | null;
  * page takes the balances and series it worked out then.
  */
 export class EnergyBalanceViewModel extends ViewModel {
-  readonly chartKey = 'energyBalance';
+  readonly chartKey = energyBalanceChartKey;
   user: TarnwickUser | null = null;
   nutritionEntries: ReadonlyDayMap<NutritionEntry> | null = null;
   programs: ReadonlyDayMap<MinifiedProgram> | null = null;
@@ -51,22 +44,13 @@ export class EnergyBalanceViewModel extends ViewModel {
   chartSettings: ChartSettings | null = null;
 
   protected override async init(): Promise<void> {
-    const first = await this.followProviders(
-      {
-        user: userProvider,
-        expenditure: expenditureProvider,
-        nutrition: macroNutrientsProvider,
-        dayEntries: dayEntryStreamProvider,
-        programs: programEntryStreamProvider,
+    const first = await this.followProviders(energyBalanceSources, {
+      onChange: (values) => {
+        this.take(values);
+        this.refresh();
       },
-      {
-        onChange: (values) => {
-          this.take(values);
-          this.refresh();
-        },
-        onlyIfPreviousNotLoaded: ['programs'],
-      },
-    );
+      onlyIfPreviousNotLoaded: ['programs'],
+    });
     this.take(first);
     this.chartSettings = await this.sharedPreferencesService.getChartSettings(this.chartKey);
     this.refresh();
@@ -143,15 +127,15 @@ export class EnergyBalanceViewModel extends ViewModel {
 
   /** The calories' columns: each bucket's mean intake. */
   caloriesPoints(aggregation: ChartAggregation): BucketPoint[] {
-    return this.chartPoints(aggregation, 'caloriesCache', (day) => day.intake);
+    return this.chartPoints(aggregation, 'intake');
   }
 
   expenditurePoints(aggregation: ChartAggregation): BucketPoint[] {
-    return this.chartPoints(aggregation, 'expenditureCache', (day) => day.expenditure);
+    return this.chartPoints(aggregation, 'expenditure');
   }
 
   targetPoints(aggregation: ChartAggregation): BucketPoint[] {
-    return this.chartPoints(aggregation, 'targetCache', (day) => day.target);
+    return this.chartPoints(aggregation, 'target');
   }
 
   /** A history row's day: its weekday, month and day. */
@@ -159,44 +143,12 @@ export class EnergyBalanceViewModel extends ViewModel {
     return this.dateTimeService.formatMMMEd(day);
   }
 
-  /** A chart series of the days' figures, kept per aggregation with the balances. */
-  private chartPoints(
-    aggregation: ChartAggregation,
-    cache: 'caloriesCache' | 'expenditureCache' | 'targetCache',
-    figureOf: (day: DayFigures) => number | null,
-  ): BucketPoint[] {
-    const days = this.days;
-    if (days === null) return [];
-    return cachedByKey(
-      aggregation,
-      () => bucketMeans(days.dayFigures, aggregation, figureOf),
-      days[cache],
-    );
+  private chartPoints(aggregation: ChartAggregation, figure: keyof DayFigures): BucketPoint[] {
+    return this.days === null ? [] : seriesPoints(this.days, aggregation, figure);
   }
 }
 
 const noBalances: ReadonlyDayMap<number> = new DayMap();
-
-/** Per bucket of the nutrition days, the mean of the days' figures that are present. */
-function bucketMeans(
-  dayFigures: BalanceDays['dayFigures'],
-  aggregation: ChartAggregation,
-  figureOf: (day: DayFigures) => number | null,
-): BucketPoint[] {
-  return [...group(aggregation, dayFigures).values()]
-    .map((bucket) => {
-      let sum = 0;
-      let count = 0;
-      for (const day of bucket.values) {
-        const value = figureOf(day);
-        if (value === null) continue;
-        sum += value;
-        count += 1;
-      }
-      return { x: bucket.date.getTime(), y: count === 0 ? null : sum / count };
-    })
-    .sort((a, b) => a.x - b.x);
-}
 
 export const energyBalanceViewModelProvider = viewModelProvider(
   (reader) => new EnergyBalanceViewModel(reader),
