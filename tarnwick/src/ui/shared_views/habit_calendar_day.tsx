@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { type Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { calendarFields, today } from 'utils_core/src/date/wall_clock';
@@ -16,6 +17,17 @@ export interface HabitCalendarDayProps {
   readonly topOffset: number;
   /** Today's day value; the clock's today when absent. */
   readonly today?: Date;
+  /**
+   * Makes the circle itself a button, so that a month of days is one element a day instead of a
+   * circle in a button; its attributes go on the button.
+   */
+  readonly button?: HabitCalendarDayButton;
+}
+
+export interface HabitCalendarDayButton {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly attributes?: Readonly<Record<`data-${string}`, string>>;
 }
 
 const sameCalendarDay = (a: Date, b: Date) => {
@@ -58,29 +70,27 @@ export function habitCalendarDayLook(props: HabitCalendarDayProps, dark: boolean
 export function HabitCalendarDay(props: HabitCalendarDayProps) {
   const dark = useStyleTheme().brightness === 'dark';
   const look = habitCalendarDayLook(props, dark);
-  const { diameter } = props;
+  const { diameter, button } = props;
   const day = calendarFields(props.date).day;
-  return (
-    // The circle is the cell's one box and holds the number as its own text: a month draws 42
-    // of these, and each element fewer is less to style and lay out at every change of month.
-    <div
-      data-testid="habit-calendar-day"
-      style={{
-        position: 'relative',
-        width: diameter,
-        height: diameter,
-        margin: `${props.topOffset}px auto 0`,
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        background: props.backgroundColor.css,
-        border: look.ring ? `${look.ring.width}px solid ${look.ring.color.css}` : undefined,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: look.numberWeight,
-        color: look.numberColor.css,
-      }}
-    >
+  // The circle is the cell's one box and holds the number as its own text: a month draws 42
+  // of these, and each element fewer is less to style and lay out at every change of month.
+  const style: CSSProperties = {
+    position: 'relative',
+    width: diameter,
+    height: diameter,
+    margin: `${props.topOffset}px auto 0`,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    background: props.backgroundColor.css,
+    border: look.ring ? `${look.ring.width}px solid ${look.ring.color.css}` : 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontWeight: look.numberWeight,
+    color: look.numberColor.css,
+  };
+  const marks = (
+    <>
       {look.dashedBorder && (
         <svg
           aria-hidden
@@ -117,6 +127,27 @@ export function HabitCalendarDay(props: HabitCalendarDayProps) {
           }}
         />
       )}
-    </div>
+    </>
+  );
+  if (button == null) {
+    return (
+      <div data-testid="habit-calendar-day" style={style}>
+        {marks}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid="habit-calendar-day"
+      {...button.attributes}
+      aria-label={button.label}
+      onClick={button.onTap}
+      // Standing in its cell as a cell-wide button's content did: the circle and its offset
+      // centred in the cell's height.
+      style={{ ...style, alignSelf: 'center', padding: 0, cursor: 'pointer' }}
+    >
+      {marks}
+    </button>
   );
 }

@@ -177,6 +177,23 @@ describe('a habit page', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe(opened);
   });
 
+  it.each([
+    // The month of May 2024 starts on Monday 29 April; the grid is laid out at (0, 100) in a
+    // box 390 wide, its cells 54 by 55 between insets of 5.
+    ['below the first circle', 30, 150, 'nutrition 2024-04-29 600 true'],
+    ['at the right of a circle', 163, 215, 'nutrition 2024-05-15 - -'],
+    ['in the last week', 380, 420, 'nutrition 2024-06-09 - -'],
+  ])('a tap %s, in its cell, opens that day’s editor', async (_case, x, y, opened) => {
+    const { view } = await showHabit(Habit.foodLogging, {
+      'nutrition/2024': { '0429': { k: '600' } },
+      'day/2024': { '0429': { f: true } },
+    });
+    const grid = found(dayButton(view.container, '2024-04-29').parentElement, 'the month grid');
+    vi.spyOn(grid, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 390, 330));
+    await act(async () => fireEvent.click(grid, { clientX: x, clientY: y }));
+    expect((await screen.findByTestId('opened')).textContent).toBe(opened);
+  });
+
   it('draws each year grid once in its turn, not again as the later years come', async () => {
     const drawn = vi.mocked(YearlyHeatmap);
     drawn.mockClear();
