@@ -130,7 +130,7 @@ describe('a habit page', () => {
       'day/2024': { '0513': { f: true } },
     });
     expect(figures(view.container)).toEqual(['Today413 kcal', 'Streak3 days']);
-    expect(years(view.container)).toEqual(['2024', '2023', '2022']);
+    await waitFor(() => expect(years(view.container)).toEqual(['2024', '2023', '2022']));
     expect(
       ['2024-05-13', '2024-05-14', '2024-05-12'].map(
         (key) => dayButton(view.container, key).dataset.state,
@@ -211,11 +211,15 @@ describe('a habit page', () => {
     expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
   });
 
-  it('gives a year its month names with its grid, none while it waits its turn', async () => {
+  it('gives a year its month names with its grid, none while it waits its turn as the last year', async () => {
     // Every state a year section passed through, as "year waiting|drawn names".
     const states = new Set<string>();
     const sections = () => [...document.querySelectorAll('[data-habit-year]')];
+    // Whether a year waited its turn anywhere but as the last section of the page.
+    let waitedBeforeAnother = false;
     const look = () => {
+      const waiting = sections().map((s) => s.querySelector('[data-habit-year-pending]') != null);
+      if (waiting.slice(0, -1).some(Boolean)) waitedBeforeAnother = true;
       for (const section of sections()) {
         const waiting = section.querySelector('[data-habit-year-pending]') != null;
         const names = section.querySelectorAll('span').length;
@@ -242,6 +246,7 @@ describe('a habit page', () => {
       '2023 waiting 0',
       '2024 drawn 12',
     ]);
+    expect(waitedBeforeAnother).toBe(false);
   });
 
   it('draws the month as often whatever the number of year grids that follow it', async () => {
