@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import { type Color, Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { keptValue } from 'utils_core/src/collections/kept_value';
 import { calendarFields, today } from 'utils_core/src/date/wall_clock';
+import { namedPartRules } from 'utils_core/src/layout/css_declarations';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 
 export interface HabitCalendarDayProps {
   readonly date: Date;
@@ -66,26 +69,54 @@ export function habitCalendarDayLook(props: HabitCalendarDayProps, dark: boolean
   };
 }
 
+/** The circle's size, place and the centring of its number: the same for every day drawn. */
+function circleBox(diameter: number, topOffset: number): CSSProperties {
+  return {
+    position: 'relative',
+    width: diameter,
+    height: diameter,
+    margin: `${topOffset}px auto 0`,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+const buttonRulePrefix = 'data-habit-day-circle';
+
+/** The page rule of the tappable circles of a size and offset, made once for each. */
+const buttonRules = new Map<string, { readonly key: string; readonly css: string }>();
+
+/**
+ * The fixed look of a tappable circle as a rule of the page, which every day of the month
+ * shares instead of writing a dozen declarations inline, 42 times a month. It stands in its
+ * cell as a cell-wide button's content did: the circle and its offset centred in the cell's
+ * height.
+ */
+function buttonRule(diameter: number, topOffset: number) {
+  const key = `${diameter}-${topOffset}`;
+  return keptValue(buttonRules, key, () =>
+    namedPartRules(buttonRulePrefix, key, {
+      '': { ...circleBox(diameter, topOffset), alignSelf: 'center', padding: 0, cursor: 'pointer' },
+    }),
+  );
+}
+
 /** One day of a habit month: the day number in a circle, ringed by its habit's state. */
 export function HabitCalendarDay(props: HabitCalendarDayProps) {
   const dark = useStyleTheme().brightness === 'dark';
   const look = habitCalendarDayLook(props, dark);
-  const { diameter, button } = props;
+  const { diameter, topOffset, button } = props;
+  const rule = button == null ? null : buttonRule(diameter, topOffset);
+  useGlobalStyle(rule == null ? null : `habit-day-circle-${rule.key}`, rule?.css ?? '');
   const day = calendarFields(props.date).day;
   // The circle is the cell's one box and holds the number as its own text: a month draws 42
   // of these, and each element fewer is less to style and lay out at every change of month.
-  const style: CSSProperties = {
-    position: 'relative',
-    width: diameter,
-    height: diameter,
-    margin: `${props.topOffset}px auto 0`,
-    borderRadius: '50%',
-    boxSizing: 'border-box',
+  const dayLook: CSSProperties = {
     background: props.backgroundColor.css,
     border: look.ring ? `${look.ring.width}px solid ${look.ring.color.css}` : 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
     fontWeight: look.numberWeight,
     color: look.numberColor.css,
   };
@@ -129,9 +160,12 @@ export function HabitCalendarDay(props: HabitCalendarDayProps) {
       )}
     </>
   );
-  if (button == null) {
+  if (button == null || rule == null) {
     return (
-      <div data-testid="habit-calendar-day" style={style}>
+      <div
+        data-testid="habit-calendar-day"
+        style={{ ...circleBox(diameter, topOffset), ...dayLook }}
+      >
         {marks}
       </div>
     );
@@ -140,12 +174,11 @@ export function HabitCalendarDay(props: HabitCalendarDayProps) {
     <button
       type="button"
       data-testid="habit-calendar-day"
+      {...{ [buttonRulePrefix]: rule.key }}
       {...button.attributes}
       aria-label={button.label}
       onClick={button.onTap}
-      // Standing in its cell as a cell-wide button's content did: the circle and its offset
-      // centred in the cell's height.
-      style={{ ...style, alignSelf: 'center', padding: 0, cursor: 'pointer' }}
+      style={dayLook}
     >
       {marks}
     </button>
