@@ -194,6 +194,26 @@ describe('a habit page', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe(opened);
   });
 
+  it.each([
+    [Habit.foodLogging, 'nutrition/2024', { '0514': { k: '500' } }, { '0515': { k: '600' } }],
+    [Habit.weighIn, 'scale/2024', { '0514': { w: 80 } }, { '0515': { w: 79.5 } }],
+  ])(
+    'on %s redraws this year’s grid with a day logged after it was drawn',
+    async (habit, path, before, added) => {
+      const { scope, view } = await showHabit(habit, { [path]: before });
+      const activeSquares = () =>
+        (view.container
+          .querySelector('[data-habit-year="2024"] path[data-active]')
+          ?.getAttribute('d')
+          ?.split('M').length ?? 1) - 1;
+      await waitFor(() => expect(activeSquares()).toBe(1));
+      await act(async () => {
+        await scope.cloud.admin.doc(`users/alice/${path}`).set({ ...before, ...added });
+      });
+      await waitFor(() => expect(activeSquares()).toBe(2));
+    },
+  );
+
   it('draws each year grid once in its turn, not again as the later years come', async () => {
     const drawn = vi.mocked(YearlyHeatmap);
     drawn.mockClear();

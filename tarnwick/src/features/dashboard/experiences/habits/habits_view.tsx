@@ -160,6 +160,7 @@ const YearSection = memo(function YearSection({ viewModel, year, drawn }: YearSe
             <YearlyHeatmap
               startDate={start}
               dayTest={(day) => viewModel.stateForDay(day) !== 'incomplete'}
+              statesKey={viewModel.dayStatesKey}
               activeColor={accentOf(viewModel.habit, brightness)}
               inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
               label={String(year)}
