@@ -128,3 +128,41 @@ describe('the yearly heatmap’s width', () => {
     }
   });
 });
+
+describe('the yearly heatmap with a states key', () => {
+  const drawWith = (statesKey: object, dayTest: (day: Date) => unknown, start = 2023) => {
+    const { container, unmount } = render(
+      <YearlyHeatmap
+        startDate={wallClock(start, 1, 1)}
+        dayTest={dayTest}
+        activeColor={active}
+        inactiveColor={inactive}
+        label="Y"
+        statesKey={statesKey}
+      />,
+    );
+    const svg = container.querySelector('svg');
+    const drawn = [svg?.innerHTML, svg?.getAttribute('aria-label')];
+    unmount();
+    return drawn;
+  };
+
+  it('draws a grid again from the squares it kept for the key, without testing its days', () => {
+    const key = {};
+    const first = drawWith(key, oddDays);
+    const tested = vi.fn(oddDays);
+    expect(drawWith(key, tested)).toEqual(first);
+    expect(tested).not.toHaveBeenCalled();
+    expect(first[1]).toBe('Y: 186 / 365');
+  });
+
+  it('tests the days again for another key or another year', () => {
+    const key = {};
+    drawWith(key, oddDays);
+    const evenDays = (day: Date) => !oddDays(day);
+    expect(drawWith({}, evenDays)[1]).toBe('Y: 179 / 365');
+    const tested = vi.fn(oddDays);
+    expect(drawWith(key, tested, 2024)[1]).toBe('Y: 187 / 366');
+    expect(tested).toHaveBeenCalledTimes(366);
+  });
+});

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
+import { keptValue } from 'utils_core/src/collections/kept_value';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { type HeatmapCell, yearlyHeatmapCells, yearlyHeatmapGrid } from './yearly_heatmap_grid';
 
@@ -9,6 +10,11 @@ export interface YearlyHeatmapProps {
   readonly activeColor: Color;
   readonly inactiveColor: Color;
   readonly label?: string;
+  /**
+   * What `dayTest` answers from, where it answers the same for as long as this object lives: a
+   * grid once drawn for it at a start, width and colours is kept and drawn again as it was.
+   */
+  readonly statesKey?: object;
 }
 
 const attributeEscapes: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;' };
@@ -64,6 +70,31 @@ export function heatmapSquaresMarkup(
   return `<path fill="${attributeText(inactiveCss)}" d="${inactive}"></path><path data-active="true" fill="${attributeText(activeCss)}" d="${active}"></path>`;
 }
 
+/** A grid's squares as drawn: their markup and how many of them are active. */
+interface DrawnSquares {
+  readonly markup: string;
+  readonly active: number;
+  readonly days: number;
+}
+
+function drawSquares(
+  startDate: Date,
+  width: number,
+  dayTest: (date: Date) => unknown,
+  activeCss: string,
+  inactiveCss: string,
+): DrawnSquares {
+  const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];
+  return {
+    markup: heatmapSquaresMarkup(cells, activeCss, inactiveCss),
+    active: cells.filter((cell) => cell.active).length,
+    days: cells.length,
+  };
+}
+
+/** The grids drawn for each states key, by start, width and colours. */
+const drawnByStates = new WeakMap<object, Map<string, DrawnSquares>>();
+
 /** A year of days as small squares, a column per week, filling its width. */
 export function YearlyHeatmap({
   startDate,
@@ -71,6 +102,7 @@ export function YearlyHeatmap({
   activeColor,
   inactiveColor,
   label,
+  statesKey,
 }: YearlyHeatmapProps) {
   const box = useRef<HTMLDivElement>(null);
   // Measured once the frame has laid the grid out, and drawn before that frame's paint: reading
@@ -78,20 +110,29 @@ export function YearlyHeatmap({
   const width = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const { weeks } = yearlyHeatmapGrid(startDate);
   const height = weeks > 0 ? (width / weeks) * 7 : 0;
-  const cells = width > 0 ? yearlyHeatmapCells(startDate, width, dayTest) : [];
-  const active = cells.filter((cell) => cell.active).length;
+  const draw = () => drawSquares(startDate, width, dayTest, activeColor.css, inactiveColor.css);
+  // A year of squares is hundreds of days to test and outlines to write, in the frame that first
+  // shows the grid: a page opened again on the same states draws the markup it made then.
+  const squares =
+    statesKey === undefined || width <= 0
+      ? draw()
+      : keptValue(
+          keptValue(drawnByStates, statesKey, () => new Map<string, DrawnSquares>()),
+          `${startDate.getTime()} ${width} ${activeColor.css} ${inactiveColor.css}`,
+          draw,
+        );
   return (
     <div ref={box} style={{ width: '100%' }}>
       <svg
         width={width}
         height={height}
         role="img"
-        aria-label={label === undefined ? undefined : `${label}: ${active} / ${cells.length}`}
+        aria-label={
+          label === undefined ? undefined : `${label}: ${squares.active} / ${squares.days}`
+        }
         style={{ display: 'block' }}
         // Only numbers and the theme's own colours are written, escaped as attribute text.
-        dangerouslySetInnerHTML={{
-          __html: heatmapSquaresMarkup(cells, activeColor.css, inactiveColor.css),
-        }}
+        dangerouslySetInnerHTML={{ __html: squares.markup }}
       />
     </div>
   );

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../../localizations/app_localizations
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { HabitCalendarDay } from '../../../../ui/shared_views/habit_calendar_day';
 import type { HabitCalendar, HabitState } from './habit_calendar';
+import { monthCellAt, monthColumns, monthInset, monthRows } from './month_cell_at';
 
 export interface HabitMonthProps {
   readonly calendar: HabitCalendar;
@@ -44,49 +45,50 @@ export function HabitMonth({
           </span>
         ))}
       </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the days' circles are their buttons and the keyboard's way in; a tap on the rest of a day's cell opens that day too */}
       <div
+        onClick={(event) => {
+          if (event.target !== event.currentTarget) return;
+          const cell = monthCellAt(event.currentTarget, event.clientX, event.clientY);
+          const day = cell == null ? undefined : calendar.days[cell];
+          if (day !== undefined) onDayTap(day);
+        }}
         style={{
           display: 'grid',
-          gridTemplateColumns: 'repeat(7, 1fr)',
-          padding: '0 5px',
-          aspectRatio: '7 / 6',
+          gridTemplateColumns: `repeat(${monthColumns}, 1fr)`,
+          padding: `0 ${monthInset}px`,
+          aspectRatio: `${monthColumns} / ${monthRows}`,
+          cursor: 'pointer',
         }}
       >
         {calendar.days.map((day, cell) => {
           const state = stateForDay(day);
           return (
-            <button
+            <HabitCalendarDay
               // Keyed by its place in the six weeks: another month redraws the 42 cells in place
               // instead of building them again.
               key={cell}
-              type="button"
-              data-habit-day={dayKey(day)}
-              data-state={state}
-              data-shown={String(!calendar.isHidden(state))}
-              data-in-month={String(calendar.isInMonth(day))}
-              aria-label={`${calendarFields(day).day}`}
-              onClick={() => onDayTap(day)}
-              style={{
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                cursor: 'pointer',
-                color: 'inherit',
+              date={day}
+              completed={state !== 'incomplete'}
+              partial={state === 'partial'}
+              showRing={!calendar.isHidden(state)}
+              ringColor={accent}
+              backgroundColor={surface}
+              openRingColor={muted}
+              inMonth={calendar.isInMonth(day)}
+              diameter={36}
+              topOffset={8}
+              button={{
+                label: `${calendarFields(day).day}`,
+                onTap: () => onDayTap(day),
+                attributes: {
+                  'data-habit-day': dayKey(day),
+                  'data-state': state,
+                  'data-shown': String(!calendar.isHidden(state)),
+                  'data-in-month': String(calendar.isInMonth(day)),
+                },
               }}
-            >
-              <HabitCalendarDay
-                date={day}
-                completed={state !== 'incomplete'}
-                partial={state === 'partial'}
-                showRing={!calendar.isHidden(state)}
-                ringColor={accent}
-                backgroundColor={surface}
-                openRingColor={muted}
-                inMonth={calendar.isInMonth(day)}
-                diameter={36}
-                topOffset={8}
-              />
-            </button>
+            />
           );
         })}
       </div>

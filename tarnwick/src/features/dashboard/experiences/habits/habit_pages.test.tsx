@@ -130,7 +130,7 @@ describe('a habit page', () => {
       'day/2024': { '0513': { f: true } },
     });
     expect(figures(view.container)).toEqual(['Today413 kcal', 'Streak3 days']);
-    expect(years(view.container)).toEqual(['2024', '2023', '2022']);
+    await waitFor(() => expect(years(view.container)).toEqual(['2024', '2023', '2022']));
     expect(
       ['2024-05-13', '2024-05-14', '2024-05-12'].map(
         (key) => dayButton(view.container, key).dataset.state,
@@ -177,6 +177,43 @@ describe('a habit page', () => {
     expect((await screen.findByTestId('opened')).textContent).toBe(opened);
   });
 
+  it.each([
+    // The month of May 2024 starts on Monday 29 April; the grid is laid out at (0, 100) in a
+    // box 390 wide, its cells 54 by 55 between insets of 5.
+    ['below the first circle', 30, 150, 'nutrition 2024-04-29 600 true'],
+    ['at the right of a circle', 163, 215, 'nutrition 2024-05-15 - -'],
+    ['in the last week', 380, 420, 'nutrition 2024-06-09 - -'],
+  ])('a tap %s, in its cell, opens that day’s editor', async (_case, x, y, opened) => {
+    const { view } = await showHabit(Habit.foodLogging, {
+      'nutrition/2024': { '0429': { k: '600' } },
+      'day/2024': { '0429': { f: true } },
+    });
+    const grid = found(dayButton(view.container, '2024-04-29').parentElement, 'the month grid');
+    vi.spyOn(grid, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 390, 330));
+    await act(async () => fireEvent.click(grid, { clientX: x, clientY: y }));
+    expect((await screen.findByTestId('opened')).textContent).toBe(opened);
+  });
+
+  it.each([
+    [Habit.foodLogging, 'nutrition/2024', { '0514': { k: '500' } }, { '0515': { k: '600' } }],
+    [Habit.weighIn, 'scale/2024', { '0514': { w: 80 } }, { '0515': { w: 79.5 } }],
+  ])(
+    'on %s redraws this year’s grid with a day logged after it was drawn',
+    async (habit, path, before, added) => {
+      const { scope, view } = await showHabit(habit, { [path]: before });
+      const activeSquares = () =>
+        (view.container
+          .querySelector('[data-habit-year="2024"] path[data-active]')
+          ?.getAttribute('d')
+          ?.split('M').length ?? 1) - 1;
+      await waitFor(() => expect(activeSquares()).toBe(1));
+      await act(async () => {
+        await scope.cloud.admin.doc(`users/alice/${path}`).set({ ...before, ...added });
+      });
+      await waitFor(() => expect(activeSquares()).toBe(2));
+    },
+  );
+
   it('draws each year grid once in its turn, not again as the later years come', async () => {
     const drawn = vi.mocked(YearlyHeatmap);
     drawn.mockClear();
@@ -194,11 +231,15 @@ describe('a habit page', () => {
     expect([...draws]).toEqual(['2024', '2023', '2022', '2021'].map((year) => [year, 2]));
   });
 
-  it('gives a year its month names with its grid, none while it waits its turn', async () => {
+  it('gives a year its month names with its grid, none while it waits its turn as the last year', async () => {
     // Every state a year section passed through, as "year waiting|drawn names".
     const states = new Set<string>();
     const sections = () => [...document.querySelectorAll('[data-habit-year]')];
+    // Whether a year waited its turn anywhere but as the last section of the page.
+    let waitedBeforeAnother = false;
     const look = () => {
+      const waiting = sections().map((s) => s.querySelector('[data-habit-year-pending]') != null);
+      if (waiting.slice(0, -1).some(Boolean)) waitedBeforeAnother = true;
       for (const section of sections()) {
         const waiting = section.querySelector('[data-habit-year-pending]') != null;
         const names = section.querySelectorAll('span').length;
@@ -225,6 +266,7 @@ describe('a habit page', () => {
       '2023 waiting 0',
       '2024 drawn 12',
     ]);
+    expect(waitedBeforeAnother).toBe(false);
   });
 
   it('draws the month as often whatever the number of year grids that follow it', async () => {

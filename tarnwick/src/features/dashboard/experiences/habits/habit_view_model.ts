@@ -33,7 +33,7 @@ import {
 } from '../../../../ui/sheets/calendar_picker_sheets_declaration';
 import { HabitCalendar, type HabitState, yearsToShow } from './habit_calendar';
 import { loggingStreak, weeklyStreak, weighInStreak, workoutDays } from './habit_streaks';
-import { LoggingDays } from './logging_days';
+import { type LoggingDays, loggingDaysOf } from './logging_days';
 import { workoutDaySheet } from './workout_day_sheet_declaration';
 
 const poundsPerKilogram = 2.20462;
@@ -51,6 +51,8 @@ export class HabitViewModel extends ViewModel {
   #streak: { readonly today: number; readonly value: number } | null = null;
   #years: { readonly today: number; readonly value: number[] } | null = null;
   #dataVersion = 0;
+  /** Renewed with the data: what the days' states of habits other than food logging come from. */
+  #dataToken: object = {};
 
   readonly calendar = new HabitCalendar({
     today: () => this.today,
@@ -104,6 +106,7 @@ export class HabitViewModel extends ViewModel {
     this.#streak = null;
     this.#years = null;
     this.#dataVersion += 1;
+    this.#dataToken = {};
   }
 
   /** Changes whenever new data is taken: what is drawn from the data alone stays until then. */
@@ -140,9 +143,17 @@ export class HabitViewModel extends ViewModel {
     }
   }
 
+  /**
+   * The same object for as long as `stateForDay` answers the same: food logging's states, kept
+   * with the maps they were read from, or the data taken last.
+   */
+  get dayStatesKey(): object {
+    return this.habit === Habit.foodLogging ? this.#takenLoggingDays : this.#dataToken;
+  }
+
   /** The food logging state of every day, read from the data taken last. */
   get #takenLoggingDays(): LoggingDays {
-    this.#loggingDays ??= new LoggingDays(this.#nutrition, this.#days);
+    this.#loggingDays ??= loggingDaysOf(this.#nutrition, this.#days);
     return this.#loggingDays;
   }
 

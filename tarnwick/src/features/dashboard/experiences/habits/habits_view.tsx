@@ -120,15 +120,19 @@ const YearSections = memo(function YearSections({
   dataVersion,
 }: YearSectionsProps) {
   const drawnYears = useDrawnInTurn(years.length, 1);
-  return years.map((year, index) => (
-    <YearSection
-      key={year}
-      viewModel={viewModel}
-      year={year}
-      drawn={index < drawnYears}
-      dataVersion={dataVersion}
-    />
-  ));
+  // Only the next year waiting stands as its box: those after it are below the screen and would
+  // only add to the first frame's elements, so each comes in with the turn before its own.
+  return years
+    .slice(0, drawnYears + 1)
+    .map((year, index) => (
+      <YearSection
+        key={year}
+        viewModel={viewModel}
+        year={year}
+        drawn={index < drawnYears}
+        dataVersion={dataVersion}
+      />
+    ));
 });
 
 interface YearSectionProps {
@@ -156,6 +160,7 @@ const YearSection = memo(function YearSection({ viewModel, year, drawn }: YearSe
             <YearlyHeatmap
               startDate={start}
               dayTest={(day) => viewModel.stateForDay(day) !== 'incomplete'}
+              statesKey={viewModel.dayStatesKey}
               activeColor={accentOf(viewModel.habit, brightness)}
               inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
               label={String(year)}

@@ -3,7 +3,7 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { DayEntry } from '../../../../models/day_entry';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
-import { LoggingDays } from './logging_days';
+import { LoggingDays, loggingDaysOf } from './logging_days';
 
 const day = wallClock(2024, 2, 29);
 
@@ -35,5 +35,20 @@ describe('LoggingDays', () => {
     expect([early, day].map((date) => states.stateOn(date))).toEqual(['partial', 'complete']);
     expect(states.stateOn(wallClock(2022, 6, 1))).toBe('incomplete');
     expect(new LoggingDays(null, null).stateOn(day)).toBe('incomplete');
+  });
+
+  it('is read once for the same maps and again for new ones', () => {
+    const logged = (calories: number) =>
+      new DayMap([[day, new NutritionEntry({ timestamp: day, calories })]]);
+    const nutrition = logged(500);
+    const days = new DayMap<DayEntry>();
+    const first = loggingDaysOf(nutrition, days);
+    expect(loggingDaysOf(nutrition, days)).toBe(first);
+    const fasted = new DayMap([[day, new DayEntry({ timestamp: day, fast: true })]]);
+    const changed = [loggingDaysOf(logged(0), days), loggingDaysOf(nutrition, fasted)];
+    expect(changed.map((states) => states === first)).toEqual([false, false]);
+    expect(changed.map((states) => states.stateOn(day))).toEqual(['incomplete', 'partial']);
+    expect(loggingDaysOf(null, null)).toBe(loggingDaysOf(null, null));
+    expect(loggingDaysOf(null, null).stateOn(day)).toBe('incomplete');
   });
 });

@@ -1,3 +1,4 @@
+import { keptValue } from 'utils_core/src/collections/kept_value';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
@@ -61,4 +62,27 @@ export class LoggingDays {
   #codeOf(day: number): number {
     return this.#codes[day - this.#first] ?? incomplete;
   }
+}
+
+/** Stands for a map the data does not have yet, as a key of the kept states. */
+const noMap = {};
+
+/** The states read from each pair of maps, by the nutrition map and then the day map. */
+const kept = new WeakMap<object, WeakMap<object, LoggingDays>>();
+
+/**
+ * The food logging states of these maps, read once for as long as the maps live: the maps are
+ * never changed in place (new data comes as new maps), so a page opened again on the same data
+ * finds its days' states, and what is kept with them, already made.
+ */
+export function loggingDaysOf(
+  nutritionEntries: DatedMap<NutritionEntry> | null,
+  dayEntries: DatedMap<DayEntry> | null,
+): LoggingDays {
+  const byDays = keptValue(kept, nutritionEntries ?? noMap, () => new WeakMap());
+  return keptValue(
+    byDays,
+    dayEntries ?? noMap,
+    () => new LoggingDays(nutritionEntries, dayEntries),
+  );
 }
