@@ -77,20 +77,11 @@ export interface DataExperienceGraphProps<T> {
   readonly inTab: boolean;
 }
 
-/**
- * The earliest date found for each data given, which every draw of the graph asks for: a page
- * hands new data for new entries (as the tiles' and the list's caches rely on), so years of
- * dates are walked once per data, not at each legend tap or averaging picked.
- */
-const earliestKeys = new WeakMap<object, Date | null>();
-
 /** The earliest date of the data, whatever order its source keeps. */
 const earliestKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
-  if (earliestKeys.has(data)) return earliestKeys.get(data) ?? null;
   let earliest: Date | null = null;
   for (const [date] of data)
     if (earliest === null || date.getTime() < earliest.getTime()) earliest = date;
-  earliestKeys.set(data, earliest);
   return earliest;
 };
 
