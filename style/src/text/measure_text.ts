@@ -22,31 +22,12 @@ export function measuringFont(style: TextStyle): {
   return { family: css.fontFamily ?? 'sans-serif', weight: Number(css.fontWeight ?? 400) };
 }
 
-/** The canvas font of each style measured in: a style never changes, so its font string stays. */
-const canvasFonts = new WeakMap<TextStyle, string>();
-
-function canvasFontOf(style: TextStyle): string {
-  let font = canvasFonts.get(style);
-  if (font === undefined) {
-    const { family, weight } = measuringFont(style);
-    font = `${weight} ${style.fontSize ?? 14}px ${family}`;
-    canvasFonts.set(style, font);
-  }
-  return font;
-}
-
-/** The font the measuring context was last set to: the canvas parses a font each time it is set. */
-let fontSet: string | undefined;
-
 /** The measuring context set to draw in `style`, or null where there is no canvas to measure with. */
 function contextFor(style: TextStyle): CanvasRenderingContext2D | null {
   const ctx = canvasContext();
   if (ctx === null || typeof ctx.measureText !== 'function') return null;
-  const font = canvasFontOf(style);
-  if (font !== fontSet) {
-    ctx.font = font;
-    fontSet = font;
-  }
+  const { family, weight } = measuringFont(style);
+  ctx.font = `${weight} ${style.fontSize ?? 14}px ${family}`;
   return ctx;
 }
 
