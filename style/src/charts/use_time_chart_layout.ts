@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 import { measureTextWidth } from '../text/measure_text';
 import type { TextStyle } from '../text/text_style';
 import type { TimeWindow } from './chart_window';
+import { extentWithin } from './points_extent';
 import { labelledDayTicks } from './time_axis';
 import type { TimeChartSeries } from './time_chart';
 import type { DrawnSeries } from './time_chart_plot_series';
 import { pointsWithin } from './time_chart_visible_points';
-import { valueAxis, valueAxisLabel } from './value_axis';
+import { valueAxisLabel, valueAxisSpanning } from './value_axis';
 
 const axisHeight = 26;
 const plotTop = 8;
@@ -47,17 +48,16 @@ export function useTimeChartLayout({
     [series, window, margin],
   );
   const axis = useMemo(() => {
-    // Years of points of many series: gathered in one list, without a list per point.
-    const visible: number[] = [];
+    // Years of points of many series: each list's extent over a window that takes in all of it
+    // is kept with the list, so only a window over part of a list walks its points.
+    let low = Number.POSITIVE_INFINITY;
+    let high = Number.NEGATIVE_INFINITY;
     for (const { points } of drawn) {
-      for (const point of points) {
-        if (point.x < window.min || point.x > window.max) continue;
-        if (point.y !== null) visible.push(point.y);
-        if (point.low != null) visible.push(point.low);
-        if (point.high != null) visible.push(point.high);
-      }
+      const extent = extentWithin(points, window);
+      low = Math.min(low, extent.low);
+      high = Math.max(high, extent.high);
     }
-    return valueAxis(visible, startAtZero);
+    return valueAxisSpanning(low, high, startAtZero);
   }, [drawn, window, startAtZero]);
   const valueLabels = axis.ticks.map(valueAxisLabel);
   const labelsWidth = Math.ceil(
