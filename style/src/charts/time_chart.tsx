@@ -4,6 +4,7 @@ import type { Color } from '../color/color';
 import { useColorLibrary, useTextStyles } from '../theme/style_theme_provider';
 import { panWindow, type TimeWindow, zoomWindow } from './chart_window';
 import { TimeAxisTicks, ValueGridLines } from './time_chart_axes';
+import { columnWidthAt, timeChartLabelStyle } from './time_chart_geometry';
 import { PlotSeries } from './time_chart_plot_series';
 import { nearestTime, TrackballLine, TrackballPopUp } from './time_chart_trackball';
 import { useChartGestures } from './use_chart_gestures';
@@ -105,7 +106,7 @@ export function TimeChart(props: TimeChartProps) {
   const { window, setWindow, latest, full, onKeyDown } = useTimeChartWindow(props);
   const [trackballPx, setTrackballPx] = useState<number | null>(null);
 
-  const labelStyle = textStyles.paragraph.size12.copyWith({ color: colors.contentSubtle });
+  const labelStyle = timeChartLabelStyle(textStyles, colors);
   const { drawn, axis, valueLabels, labelsWidth, plotWidth, plotHeight, x, y, msPerPx, ticks } =
     useTimeChartLayout({
       series,
@@ -141,7 +142,7 @@ export function TimeChart(props: TimeChartProps) {
     trackballPx === null ? null : nearestTime(series, window.min + trackballPx * msPerPx);
   const grid = colors.border.css;
   const axisInk = colors.contentSubtle.css;
-  const columnWidth = Math.max(1, (86_400_000 / (msPerPx || 1)) * 0.7);
+  const columnWidth = columnWidthAt(msPerPx);
 
   return (
     <div ref={box} style={{ position: 'relative', height, width: '100%' }}>

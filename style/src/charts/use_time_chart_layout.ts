@@ -1,16 +1,19 @@
-import { scaleUtc } from 'd3-scale';
 import { useMemo } from 'react';
 import { measureTextWidth } from '../text/measure_text';
 import type { TextStyle } from '../text/text_style';
 import type { TimeWindow } from './chart_window';
 import { labelledDayTicks } from './time_axis';
 import type { TimeChartSeries } from './time_chart';
+import {
+  drawnPoints,
+  msPerPxOf,
+  plotSizeOf,
+  timeScale,
+  valueAxisOf,
+  valueLabelsOf,
+  valueScale,
+} from './time_chart_geometry';
 import type { DrawnSeries } from './time_chart_plot_series';
-import { pointsWithin } from './time_chart_visible_points';
-import { valueAxis, valueAxisLabel } from './value_axis';
-
-const axisHeight = 26;
-const plotTop = 8;
 
 export interface TimeChartLayoutOptions {
   readonly series: readonly TimeChartSeries[];
@@ -37,47 +40,18 @@ export function useTimeChartLayout({
   labelStyle,
   axisLabel,
 }: TimeChartLayoutOptions) {
-  const margin = window.max - window.min;
   const drawn: DrawnSeries[] = useMemo(
-    () =>
-      series.map((line) => ({
-        line,
-        points: pointsWithin(line.points, window.min - margin, window.max + margin),
-      })),
-    [series, window, margin],
+    () => series.map((line) => ({ line, points: drawnPoints(line.points, window) })),
+    [series, window],
   );
-  const axis = useMemo(() => {
-    // Years of points of many series: gathered in one list, without a list per point.
-    const visible: number[] = [];
-    for (const { points } of drawn) {
-      for (const point of points) {
-        if (point.x < window.min || point.x > window.max) continue;
-        if (point.y !== null) visible.push(point.y);
-        if (point.low != null) visible.push(point.low);
-        if (point.high != null) visible.push(point.high);
-      }
-    }
-    return valueAxis(visible, startAtZero);
-  }, [drawn, window, startAtZero]);
-  const valueLabels = axis.ticks.map(valueAxisLabel);
-  const labelsWidth = Math.ceil(
-    Math.max(0, ...valueLabels.map((text) => measureTextWidth(text, labelStyle))) + 6,
-  );
-  const plotWidth = Math.max(0, width - labelsWidth);
-  const plotHeight = Math.max(0, height - axisHeight);
+  const axis = useMemo(() => valueAxisOf(drawn, window, startAtZero), [drawn, window, startAtZero]);
+  const { labels: valueLabels, width: labelsWidth } = valueLabelsOf(axis, labelStyle);
+  const { plotWidth, plotHeight } = plotSizeOf(width, height, labelsWidth);
   // The scales stay the same objects while the window and the plot's size do, so the series
   // drawn with them are not drawn again when only something else of the chart changes.
-  const x = useMemo(
-    () => scaleUtc().domain([window.min, window.max]).range([0, plotWidth]),
-    [window.min, window.max, plotWidth],
-  );
-  // The top label is centred on its grid line: the plot keeps room above it.
-  const y = useMemo(
-    () => (value: number) =>
-      plotTop + (plotHeight - plotTop) * (1 - (value - axis.min) / (axis.max - axis.min || 1)),
-    [plotHeight, axis.min, axis.max],
-  );
-  const msPerPx = plotWidth > 0 ? (window.max - window.min) / plotWidth : 0;
+  const x = useMemo(() => timeScale(window, plotWidth), [window.min, window.max, plotWidth]);
+  const y = useMemo(() => valueScale(axis, plotHeight), [plotHeight, axis.min, axis.max]);
+  const msPerPx = msPerPxOf(window, plotWidth);
   const sampleLabel = axisLabel(window.min);
   const ticks = labelledDayTicks(
     window,

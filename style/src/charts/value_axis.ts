@@ -21,6 +21,11 @@ export function valueAxis(values: readonly number[], startAtZero: boolean): Valu
     if (value < low) low = value;
     if (value > high) high = value;
   }
+  return valueAxisSpanning(low, high, startAtZero);
+}
+
+/** The axis over values from `low` to `high`, as `valueAxis`; none when `low` > `high`. */
+export function valueAxisSpanning(low: number, high: number, startAtZero: boolean): ValueAxis {
   if (low > high) return { min: 0, max: 1, ticks: scaleLinear().domain([0, 1]).ticks(tickCount) };
   if (startAtZero) {
     const max = high > 0 ? high : 1;

@@ -63,6 +63,11 @@ export function prepareSafeAreaInsets(): void {
   if (typeof window !== 'undefined') snapshot();
 }
 
+/** The reading the views share, made now unless one is kept: for work done outside a view. */
+export function currentSafeAreaInsets(): SafeAreaInsets {
+  return typeof window === 'undefined' ? noInsets : snapshot();
+}
+
 /**
  * The device's safe-area insets in pixels, read from `env(safe-area-inset-*)`. Every view
  * shares one reading, so a sheet that opens costs no restyle of the page for them.

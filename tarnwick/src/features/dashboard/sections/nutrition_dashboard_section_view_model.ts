@@ -1,6 +1,7 @@
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today, type WallClockDate } from 'utils_core/src/date/wall_clock';
 import { Nutrient } from '../../../enums/nutrient';
+import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import type { MicroGoalDefinition } from '../../../models/micro_goal_definition';
 import type { MicroGoalEntry } from '../../../models/micro_goal_entry';
 import type { MicroNutritionEntry } from '../../../models/micro_nutrition_entry';
@@ -67,11 +68,12 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
     const entries = this.ref.read(macroNutrientsProvider).valueOrNull;
     if (entries == null || entries.size === 0) return;
     const { buildMacrosAhead } = await import('../experiences/macros/macros_ahead');
-    await buildMacrosAhead(
-      entries,
-      this.ref.read(nutritionAnalyticsServiceProvider),
-      this.sharedPreferencesService,
-    );
+    await buildMacrosAhead(entries, {
+      reader: this.ref,
+      analytics: this.ref.read(nutritionAnalyticsServiceProvider),
+      preferences: this.sharedPreferencesService,
+      localizations: this.ref.read(appLocalizationsProvider),
+    });
   }
 
   protected recompute(): void {

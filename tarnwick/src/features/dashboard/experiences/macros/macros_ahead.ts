@@ -1,19 +1,55 @@
+import { timeChartLabelStyle } from 'style/src/charts/time_chart_geometry';
+import { ColorLibrary } from 'style/src/color/color_library';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
+import { createStyleTheme } from 'style/src/theme/style_theme';
+import { currentSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import { displayLanguageOf } from '../../../../localizations/locale_resolution';
 import type { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
 import type { NutritionAnalyticsService } from '../../../../services/fitness_analytics/nutrition_analytics_service';
+import type { ViewModelReader } from '../../../../shared/view_model';
+import { drawGraphAhead } from '../widgets/data_experience_graph_ahead';
 import { type MacrosLog, macrosChartKey, macrosLogCharts } from './macros_chart_data';
+
+/** What the page's first build is worked out ahead from, besides the log. */
+export interface MacrosAheadSources {
+  readonly reader: ViewModelReader;
+  readonly analytics: NutritionAnalyticsService;
+  readonly preferences: SharedPreferencesService;
+  readonly localizations: AppLocalizations;
+}
 
 /**
  * Builds, while the dashboard is at rest, what the page's first build reads of the log the
- * dashboard holds: the chart's bucket means and series points at the page's stored averaging.
- * Kept with the log, so the tap finds them ready unless a new log has come since.
+ * dashboard holds: the chart's bucket means and series points at the page's stored averaging,
+ * then what its chart's first draw walks those points for (the value axis, the columns'
+ * outlines) at the size it will be drawn at on this screen. Kept with the log and its points,
+ * so the tap finds them ready unless a new log has come since.
  */
 export async function buildMacrosAhead(
   entries: MacrosLog,
-  analytics: NutritionAnalyticsService,
-  preferences: SharedPreferencesService,
+  { reader, analytics, preferences, localizations }: MacrosAheadSources,
 ): Promise<void> {
   const settings = await preferences.getChartSettings(macrosChartKey);
-  macrosLogCharts(entries, (entry) => analytics.calorieSplit(entry)).chartPoints(
-    settings.aggregation,
-  );
+  const { lines, columns } = macrosLogCharts(entries, (entry) =>
+    analytics.calorieSplit(entry),
+  ).chartPoints(settings.aggregation);
+  // The labels are measured in the language's typeface; the brightness changes only colours.
+  const theme = createStyleTheme('light', displayLanguageOf(localizations));
+  drawGraphAhead({
+    reader,
+    settingsKey: macrosChartKey,
+    settings,
+    data: entries,
+    series: [
+      ...lines.map(({ points }) => ({ kind: 'line' as const, points })),
+      ...columns.map(({ points }) => ({ kind: 'column' as const, points })),
+    ],
+    startAtZero: true,
+    inTab: false,
+    // A phone's page is laid out at the window's size (a scaled layout finds nothing made).
+    screen: { width: window.innerWidth, height: window.innerHeight },
+    topInset: currentSafeAreaInsets().top,
+    labelStyle: timeChartLabelStyle(TextStyleBuilder.of(theme), ColorLibrary.of(theme)),
+  });
 }

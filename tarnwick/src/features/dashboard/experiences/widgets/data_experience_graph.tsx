@@ -78,7 +78,7 @@ export interface DataExperienceGraphProps<T> {
 }
 
 /** The earliest date of the data, whatever order its source keeps. */
-const earliestKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
+export const earliestKey = (data: Iterable<readonly [Date, unknown]>): Date | null => {
   let earliest: Date | null = null;
   for (const [date] of data)
     if (earliest === null || date.getTime() < earliest.getTime()) earliest = date;
@@ -120,7 +120,7 @@ const controlsGap = 8;
 // out at are known before the layout, from the screen's width and the chart area's height.
 
 /** The chart's box in an area `areaHeight` high: less its side room and the controls' row. */
-const expectedChartSize = (screenWidth: number, areaHeight: number): Size => ({
+export const expectedChartSize = (screenWidth: number, areaHeight: number): Size => ({
   width: screenWidth - 2 * chartSidePadding,
   height: areaHeight - controlsMargin.top - aggregationChipHeight - controlsMargin.bottom,
 });
