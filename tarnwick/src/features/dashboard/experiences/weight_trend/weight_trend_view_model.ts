@@ -2,7 +2,6 @@ import type { DayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import type { ChartSettings } from '../../../../models/chart_settings';
-import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { userProvider } from '../../../../services/account/user_provider';
@@ -17,7 +16,6 @@ import {
   changeWindows,
   dayChange,
   energyText,
-  filledFromNeighbours,
   noFigure,
   projectionText,
   trendChange,
@@ -101,10 +99,9 @@ export class WeightTrendViewModel extends ViewModel {
   }
 
   /** A trend weight in the person's unit with two decimals, as the chart and tiles take it. */
-  readonly entryValue = (entry: TrendWeightEntry): number | null =>
-    entry.weightTrendKg == null
-      ? null
-      : weightInDisplayUnit(entry.weightTrendKg, this.weightUnit, 2);
+  get entryValue(): (entry: TrendWeightEntry) => number | null {
+    return this.#data.entryValue;
+  }
 
   /** The change of a listed day against the day before; none when there is nothing to tell. */
   readonly dayChangeOf = (date: Date, entry: TrendWeightEntry): string | null =>
@@ -116,20 +113,13 @@ export class WeightTrendViewModel extends ViewModel {
   }
 
   /** The weigh-in curve's points: a bucket without a weigh-in takes its neighbours' mean. */
-  scalePoints(aggregation: ChartAggregation): BucketPoint[] {
-    const { buckets, scaleAverages } = this.chartData(aggregation);
-    const xs = buckets.map((bucket) => bucket.date.getTime());
-    const filled = filledFromNeighbours(xs.map((x) => scaleAverages.get(x) ?? null));
-    return xs.map((x, index) => ({ x, y: filled[index] ?? null }));
+  scalePoints(aggregation: ChartAggregation): readonly BucketPoint[] {
+    return this.#data.series(aggregation).scale;
   }
 
   /** The trend line's points: a bucket without a trend weight is a gap. */
-  trendPoints(aggregation: ChartAggregation): BucketPoint[] {
-    const { buckets, trendAverages } = this.chartData(aggregation);
-    return buckets.map((bucket) => ({
-      x: bucket.date.getTime(),
-      y: trendAverages.get(bucket.date.getTime()) ?? null,
-    }));
+  trendPoints(aggregation: ChartAggregation): readonly BucketPoint[] {
+    return this.#data.series(aggregation).trend;
   }
 
   /** Whether the page still shows its tutorial: to a person who has not finished it. */
