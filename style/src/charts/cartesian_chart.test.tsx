@@ -174,22 +174,6 @@ describe('the cartesian chart', () => {
     expect(baseline?.getAttribute('stroke')).toBe(blue.css);
   });
 
-  it('draws at the width its box is expected to have before the box is measured', () => {
-    const { container } = render(
-      <CartesianChart
-        xAxis={slots(3)}
-        yAxis={{ min: 0, max: 2200 }}
-        series={[line('a')]}
-        height={16}
-        expectedWidth={42}
-        label="Trend"
-      />,
-    );
-    const svg = container.querySelector('svg');
-    expect(svg?.getAttribute('width')).toBe('42');
-    expect(container.querySelector('[data-series="a"] path')?.getAttribute('d')).toMatch(/^M/);
-  });
-
   it('draws no baseline unless asked', () => {
     const { container } = render(draw([line('a')]));
     expect(container.querySelector('[data-chart-baseline]')).toBeNull();

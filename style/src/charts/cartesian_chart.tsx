@@ -29,11 +29,6 @@ export interface CartesianChartProps {
   readonly height: number;
   /** The chart's width; the width of its box when not given. */
   readonly width?: number;
-  /**
-   * The width its box is known to be laid out at, without a `width`: drawn at it in the first
-   * render, and drawn again only if the box's measure turns out another.
-   */
-  readonly expectedWidth?: number;
   /** A 1-pixel line along the bottom of the plot; no axis line without it. */
   readonly baselineColor?: Color;
   /** What the chart shows, in words, for screen readers. */
@@ -183,10 +178,9 @@ const entryOf = (series: CartesianSeries) =>
  */
 export function CartesianChart(props: CartesianChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const { height, expectedWidth } = props;
-  const expected = expectedWidth === undefined ? undefined : { width: expectedWidth, height };
-  const measured = useElementSize(box, { afterLayout: true, expected })?.width ?? 0;
+  const measured = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const width = props.width ?? measured;
+  const { height } = props;
   const scales = plotScales(props.xAxis, valueRange(props.yAxis, props.series), width, height);
   const animate = props.animate ?? true;
   return (

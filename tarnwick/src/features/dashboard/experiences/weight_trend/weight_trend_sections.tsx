@@ -12,7 +12,6 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
-import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { InsightTile } from '../../../../ui/widgets/insight_tile';
 import {
@@ -70,32 +69,15 @@ export function ChangeStatusMark({
   );
 }
 
-/** The room each side of a section's content, and of a card's. */
-const sideRoom = 16;
-/** The room between a change row's sparkline and its change. */
-const changeGap = 8;
-
-/**
- * The width a change row's sparkline is laid out at on a screen `screenWidth` wide, in whole
- * pixels as its box is measured: the row spans the card inside its section; its figures take
- * two thirds of it (the status the rest), and the sparkline a fifth of those less the gap (the
- * label and the change two fifths each).
- */
-const sparklineWidth = (screenWidth: number) =>
-  Math.round((((screenWidth - 4 * sideRoom) * 2) / 3 - changeGap) / 5);
-
 /** The last days' trend as a small filled curve. */
 function TrendSparkline({
   values,
   line,
   fill,
-  expectedWidth,
 }: {
   readonly values: readonly number[];
   readonly line: Color;
   readonly fill: Color;
-  /** Drawn at it at once instead of once measured, a render and a layout later. */
-  readonly expectedWidth: number;
 }) {
   if (values.length === 0) return null;
   const low = Math.min(...values);
@@ -105,7 +87,6 @@ function TrendSparkline({
     <CartesianChart
       label=""
       height={16}
-      expectedWidth={expectedWidth}
       animate={false}
       xAxis={{ kind: 'position', min: 0, max: Math.max(1, values.length - 1) }}
       yAxis={{ min: low, max: high === low ? low + 1 : high }}
@@ -142,9 +123,8 @@ function WeightChangesCard({
 }: WeightChangesProps) {
   const l10n = useAppLocalizations();
   const styles = useTextStyles();
-  const sparkWidth = sparklineWidth(useScreenSize().width);
   return (
-    <StyledCard padding={{ top: 12, bottom: 12, left: sideRoom, right: sideRoom }}>
+    <StyledCard padding={{ top: 12, bottom: 12, left: 16, right: 16 }}>
       <div style={{ ...styles.label.size16.toCss(), marginBottom: 8 }}>
         {l10n.weightTrendChangesTitle}
       </div>
@@ -171,12 +151,11 @@ function WeightChangesCard({
                   values={sparkWindow(sparkValues, days)}
                   line={accent}
                   fill={lightAccent}
-                  expectedWidth={sparkWidth}
                 />
               </span>
               <span
                 data-change-text
-                style={{ flex: 2, minWidth: 0, marginLeft: changeGap, whiteSpace: 'nowrap' }}
+                style={{ flex: 2, minWidth: 0, marginLeft: 8, whiteSpace: 'nowrap' }}
               >
                 {l10n.amountWithUnit(text, unit)}
               </span>
@@ -249,7 +228,7 @@ function WeightTrendTiles(props: WeightTrendTilesProps) {
   );
 }
 
-const sectionPadding = { top: 36, right: sideRoom, bottom: 0, left: sideRoom };
+const sectionPadding = { top: 36, right: 16, bottom: 0, left: 16 };
 
 /** "Insights & Data": the window changes and the four tiles. */
 export function WeightTrendInsights(props: WeightChangesProps & WeightTrendTilesProps) {
