@@ -1,6 +1,6 @@
 import { keptValue } from 'utils_core/src/collections/kept_value';
 import { DayMap } from 'utils_core/src/date/day_map';
-import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
@@ -56,6 +56,11 @@ export class WeightTrendData {
     return keptValue(this.#series, aggregation, () =>
       weightTrendSeries(this.chartData(aggregation)),
     );
+  }
+
+  /** An averaging whose lines are not built yet, in the order they are offered; none when all are. */
+  get unbuiltSeries(): ChartAggregation | undefined {
+    return ChartAggregation.values.find((aggregation) => !this.#series.has(aggregation));
   }
 }
 

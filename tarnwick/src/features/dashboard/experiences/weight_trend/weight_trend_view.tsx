@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
@@ -63,6 +64,12 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
   const purple = weightSeriesColors(WeightType.trend, colors);
   const accent = purple.line;
   const unit = viewModel.isLoaded ? weightUnitAbbreviation(viewModel.weightUnit, l10n) : '';
+  const loaded = viewModel.isLoaded;
+  const shownDays = viewModel.entriesByDate;
+  useEffect(
+    () => (loaded && shownDays.size > 0 ? viewModel.buildAheadAtRest() : undefined),
+    [viewModel, loaded, shownDays],
+  );
 
   const seriesBuilder = (aggregation: ChartAggregation): readonly TimeChartSeries[] => [
     {

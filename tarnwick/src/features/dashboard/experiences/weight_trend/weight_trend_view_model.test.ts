@@ -110,4 +110,41 @@ describe('the weight trend page', () => {
     expect(pieces).toBeDefined();
     expect(monthPiecesOf(model.entriesByDate, model.entryValue)).toBe(pieces);
   });
+
+  it('builds the lines of one averaging not built yet at each rest until cancelled', async () => {
+    const { model } = await openModel({ '0305': { w: 80 }, '0310': { w: 79 } });
+    const daily = model.scalePoints(ChartAggregation.daily);
+    const built = vi.spyOn(WeightTrendData.prototype, 'series');
+    const rests: (() => void)[] = [];
+    const cancel = model.buildAheadAtRest((step) => {
+      rests.push(step);
+      return () => void rests.splice(rests.indexOf(step), 1);
+    });
+    expect(built).not.toHaveBeenCalled();
+    rests.shift()?.();
+    expect(built.mock.calls).toEqual([[ChartAggregation.weekly]]);
+    const weekly = built.mock.results[0]?.value;
+    cancel();
+    expect(rests).toEqual([]);
+    built.mockRestore();
+    // A pick of the averaging draws the lines built at rest; the shown ones stay as they were.
+    expect(model.scalePoints(ChartAggregation.weekly)).toBe(weekly?.scale);
+    expect(model.scalePoints(ChartAggregation.daily)).toBe(daily);
+  });
+
+  it('stops building ahead once every averaging has its lines', async () => {
+    const { model } = await openModel({ '0305': { w: 80 } });
+    model.scalePoints(ChartAggregation.daily);
+    const atRest = vi.fn((step: () => void) => {
+      step();
+      return () => {};
+    });
+    model.buildAheadAtRest(atRest);
+    expect(atRest).toHaveBeenCalledTimes(2);
+    const built = vi.spyOn(WeightTrendData.prototype, 'series');
+    model.buildAheadAtRest(atRest);
+    expect(atRest).toHaveBeenCalledTimes(3);
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+  });
 });

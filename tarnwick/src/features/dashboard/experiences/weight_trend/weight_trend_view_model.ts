@@ -1,3 +1,4 @@
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import type { DayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
@@ -25,6 +26,12 @@ import {
 } from './weight_trend_figures';
 
 const noTrend: readonly TrendWeightEntry[] = [];
+
+/** Waits for the page to rest, then runs the step; gives a cancel. */
+type AtRest = (step: () => void, latestMs: number) => () => void;
+
+/** How long a built page waits at most for rest before it builds another averaging's lines. */
+const aheadLatestMs = 5_000;
 
 /**
  * The weight trend page: the smoothed trend beside the weigh-ins, how it moved over the last 3
@@ -120,6 +127,24 @@ export class WeightTrendViewModel extends ViewModel {
   /** The trend line's points: a bucket without a trend weight is a gap. */
   trendPoints(aggregation: ChartAggregation): readonly BucketPoint[] {
     return this.#data.series(aggregation).trend;
+  }
+
+  /**
+   * Builds the shown list's lines of the averagings not built yet, one each time the page is at
+   * rest once drawn, so that picking one draws lines already built instead of grouping years of
+   * days then. Gives a cancel, for a page taken down or a new list.
+   */
+  buildAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
+    const data = this.#data;
+    let cancel = () => {};
+    const next = () => {
+      const aggregation = data.unbuiltSeries;
+      if (aggregation === undefined) return;
+      data.series(aggregation);
+      if (data.unbuiltSeries !== undefined) cancel = atRest(next, aheadLatestMs);
+    };
+    cancel = atRest(next, aheadLatestMs);
+    return () => cancel();
   }
 
   /** Whether the page still shows its tutorial: to a person who has not finished it. */
