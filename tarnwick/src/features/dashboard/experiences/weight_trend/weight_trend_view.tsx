@@ -64,12 +64,10 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
   const purple = weightSeriesColors(WeightType.trend, colors);
   const accent = purple.line;
   const unit = viewModel.isLoaded ? weightUnitAbbreviation(viewModel.weightUnit, l10n) : '';
+  // Only for the list the page opened with: after a weigh-in its new list's averagings are
+  // grouped when picked, so that no grouping at rest meets the person's next steps.
   const loaded = viewModel.isLoaded;
-  const shownDays = viewModel.entriesByDate;
-  useEffect(
-    () => (loaded && shownDays.size > 0 ? viewModel.buildAheadAtRest() : undefined),
-    [viewModel, loaded, shownDays],
-  );
+  useEffect(() => (loaded ? viewModel.buildAheadAtRest() : undefined), [viewModel, loaded]);
 
   const seriesBuilder = (aggregation: ChartAggregation): readonly TimeChartSeries[] => [
     {
