@@ -132,7 +132,7 @@ export class WeightTrendViewModel extends ViewModel {
   /**
    * Builds the shown list's lines of the averagings not built yet, one each time the page is at
    * rest once drawn, so that picking one draws lines already built instead of grouping years of
-   * days then. Gives a cancel, for a page taken down or a new list.
+   * days then. Gives a cancel, for a page taken down.
    */
   buildAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
     const data = this.#data;
