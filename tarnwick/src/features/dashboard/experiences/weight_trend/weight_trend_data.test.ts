@@ -19,6 +19,7 @@ describe('the weight trend data kept with its list', () => {
     const data = weightTrendData(trend, WeightUnit.kilogram);
     expect(weightTrendData(trend, WeightUnit.kilogram)).toBe(data);
     expect(data.chartData(ChartAggregation.daily)).toBe(data.chartData(ChartAggregation.daily));
+    expect(data.series(ChartAggregation.daily)).toBe(data.series(ChartAggregation.daily));
     expect(data.sparkValues).toEqual([80, 79.5]);
   });
 

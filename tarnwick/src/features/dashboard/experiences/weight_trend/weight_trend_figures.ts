@@ -7,6 +7,7 @@ import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
 import { regressionSlope } from '../../../../services/fitness_analytics/least_squares';
+import type { BucketPoint } from '../dated_entries_view_model';
 import { sortedBuckets } from '../widgets/data_graph_tile';
 
 /** The trend weights the rate is fitted through: the last three weeks at most. */
@@ -220,4 +221,26 @@ export function weightTrendChartData(
     trendAverages.set(time, trendCount === 0 ? null : trendSum / trendCount);
   }
   return { buckets, scaleAverages, trendAverages };
+}
+
+/** The chart's two lines at one aggregation, a point per bucket in time order. */
+export interface WeightTrendSeries {
+  /** The weigh-in curve: a bucket without a weigh-in takes its neighbours' mean. */
+  readonly scale: readonly BucketPoint[];
+  /** The trend line: a bucket without a trend weight is a gap. */
+  readonly trend: readonly BucketPoint[];
+}
+
+/** The two lines of `chart`, a point per bucket. */
+export function weightTrendSeries({
+  buckets,
+  scaleAverages,
+  trendAverages,
+}: WeightTrendChartData): WeightTrendSeries {
+  const xs = buckets.map((bucket) => bucket.date.getTime());
+  const filled = filledFromNeighbours(xs.map((x) => scaleAverages.get(x) ?? null));
+  return {
+    scale: xs.map((x, index) => ({ x, y: filled[index] ?? null })),
+    trend: xs.map((x) => ({ x, y: trendAverages.get(x) ?? null })),
+  };
 }

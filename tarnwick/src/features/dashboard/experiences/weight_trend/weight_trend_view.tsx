@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
@@ -63,6 +64,10 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
   const purple = weightSeriesColors(WeightType.trend, colors);
   const accent = purple.line;
   const unit = viewModel.isLoaded ? weightUnitAbbreviation(viewModel.weightUnit, l10n) : '';
+  // Only for the list the page opened with: after a weigh-in its new list's averagings are
+  // grouped when picked, so that no grouping at rest meets the person's next steps.
+  const loaded = viewModel.isLoaded;
+  useEffect(() => (loaded ? viewModel.buildAheadAtRest() : undefined), [viewModel, loaded]);
 
   const seriesBuilder = (aggregation: ChartAggregation): readonly TimeChartSeries[] => [
     {

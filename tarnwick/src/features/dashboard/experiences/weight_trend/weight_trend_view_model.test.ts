@@ -1,9 +1,24 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import type { AsyncValue } from 'platform/src/providers/async_value';
+import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChartAggregation } from '../../../../enums/dashboard_enums';
-import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
+import { ChartAggregation, SelectedInterval } from '../../../../enums/dashboard_enums';
+import { ChartSettings } from '../../../../models/chart_settings';
+import { userProvider } from '../../../../services/account/user_provider';
+import { sharedPreferencesServiceProvider } from '../../../../services/core/shared_preferences_provider';
+import { trendWeightStreamProvider } from '../../../../services/fitness_analytics/analytics_cache_providers';
+import {
+  type SignedInScope,
+  signedInScopes,
+} from '../../../../ui/components/testing/signed_in_scope';
+import { monthPiecesOf } from '../data_experience_body';
+import { buildWeightTrendAhead } from './weight_trend_ahead';
+import { WeightTrendData } from './weight_trend_data';
 import { weightTrendViewModelProvider } from './weight_trend_view_model';
+
+// Spied on, not replaced: whether the work done at the dashboard's rest is what the page reads.
+vi.mock('../data_experience_body', { spy: true });
 
 const openScope = signedInScopes(afterEach);
 // Thursday 12 March 2026, the week New York's clocks went forward.
@@ -14,6 +29,17 @@ async function openModel(scale: DocumentData, profile: DocumentData = { weightUn
   const model = scope.watch(weightTrendViewModelProvider);
   await vi.waitFor(() => expect(model.isLoaded).toBe(true));
   return { scope, model };
+}
+
+/** The value of `provider` once the scope has read it. */
+async function loaded<T>(scope: SignedInScope, provider: ProviderListenable<AsyncValue<T>>) {
+  let held = scope.watch(provider);
+  for (let round = 0; round < 30 && held.kind !== 'data'; round++) {
+    await scope.settle();
+    held = scope.watch(provider);
+  }
+  expect(held.kind).toBe('data');
+  return held.valueOrNull as T;
 }
 
 describe('the weight trend page', () => {
@@ -55,5 +81,70 @@ describe('the weight trend page', () => {
     expect(first).toBeDefined();
     const value = model.entryValue(first as (typeof model.trend)[number]);
     expect(`${value?.toFixed(1)} ${weightUnits === 'lbs' ? 'lbs' : 'kg'}`).toBe(text);
+  });
+
+  it("draws the lines and history pieces built at the dashboard's rest, at the stored averaging", async () => {
+    const scope = await openScope(
+      now,
+      { weightUnits: 'kgs' },
+      { 'scale/2026': { '0305': { w: 80 } } },
+    );
+    const preferences = scope.container.read(sharedPreferencesServiceProvider);
+    const stored = new ChartSettings(SelectedInterval.all, ChartAggregation.weekly, false);
+    await preferences.setChartSettings('weightTrend', stored);
+    const trend = (await loaded(scope, trendWeightStreamProvider)) ?? [];
+    const user = await loaded(scope, userProvider);
+    const series = vi.spyOn(WeightTrendData.prototype, 'series');
+    vi.mocked(monthPiecesOf).mockClear();
+    await buildWeightTrendAhead(trend, user, preferences);
+    expect(series).toHaveBeenCalledWith(ChartAggregation.weekly);
+    const lines = series.mock.results[0]?.value;
+    const pieces = vi.mocked(monthPiecesOf).mock.results[0]?.value;
+    series.mockRestore();
+
+    const model = scope.watch(weightTrendViewModelProvider);
+    await vi.waitFor(() => expect(model.isLoaded).toBe(true));
+    expect(model.trend).toBe(trend);
+    expect(model.scalePoints(ChartAggregation.weekly)).toBe(lines?.scale);
+    expect(model.trendPoints(ChartAggregation.weekly)).toBe(lines?.trend);
+    expect(pieces).toBeDefined();
+    expect(monthPiecesOf(model.entriesByDate, model.entryValue)).toBe(pieces);
+  });
+
+  it('builds the lines of one averaging not built yet at each rest until cancelled', async () => {
+    const { model } = await openModel({ '0305': { w: 80 }, '0310': { w: 79 } });
+    const daily = model.scalePoints(ChartAggregation.daily);
+    const built = vi.spyOn(WeightTrendData.prototype, 'series');
+    const rests: (() => void)[] = [];
+    const cancel = model.buildAheadAtRest((step) => {
+      rests.push(step);
+      return () => void rests.splice(rests.indexOf(step), 1);
+    });
+    expect(built).not.toHaveBeenCalled();
+    rests.shift()?.();
+    expect(built.mock.calls).toEqual([[ChartAggregation.weekly]]);
+    const weekly = built.mock.results[0]?.value;
+    cancel();
+    expect(rests).toEqual([]);
+    built.mockRestore();
+    // A pick of the averaging draws the lines built at rest; the shown ones stay as they were.
+    expect(model.scalePoints(ChartAggregation.weekly)).toBe(weekly?.scale);
+    expect(model.scalePoints(ChartAggregation.daily)).toBe(daily);
+  });
+
+  it('stops building ahead once every averaging has its lines', async () => {
+    const { model } = await openModel({ '0305': { w: 80 } });
+    model.scalePoints(ChartAggregation.daily);
+    const atRest = vi.fn((step: () => void) => {
+      step();
+      return () => {};
+    });
+    model.buildAheadAtRest(atRest);
+    expect(atRest).toHaveBeenCalledTimes(2);
+    const built = vi.spyOn(WeightTrendData.prototype, 'series');
+    model.buildAheadAtRest(atRest);
+    expect(atRest).toHaveBeenCalledTimes(3);
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
   });
 });

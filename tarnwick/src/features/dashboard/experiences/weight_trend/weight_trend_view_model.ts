@@ -1,8 +1,8 @@
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import type { DayMap } from 'utils_core/src/date/day_map';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import type { ChartSettings } from '../../../../models/chart_settings';
-import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { userProvider } from '../../../../services/account/user_provider';
@@ -17,7 +17,6 @@ import {
   changeWindows,
   dayChange,
   energyText,
-  filledFromNeighbours,
   noFigure,
   projectionText,
   trendChange,
@@ -27,6 +26,12 @@ import {
 } from './weight_trend_figures';
 
 const noTrend: readonly TrendWeightEntry[] = [];
+
+/** Waits for the page to rest, then runs the step; gives a cancel. */
+type AtRest = (step: () => void, latestMs: number) => () => void;
+
+/** How long a built page waits at most for rest before it builds another averaging's lines. */
+const aheadLatestMs = 5_000;
 
 /**
  * The weight trend page: the smoothed trend beside the weigh-ins, how it moved over the last 3
@@ -101,10 +106,9 @@ export class WeightTrendViewModel extends ViewModel {
   }
 
   /** A trend weight in the person's unit with two decimals, as the chart and tiles take it. */
-  readonly entryValue = (entry: TrendWeightEntry): number | null =>
-    entry.weightTrendKg == null
-      ? null
-      : weightInDisplayUnit(entry.weightTrendKg, this.weightUnit, 2);
+  get entryValue(): (entry: TrendWeightEntry) => number | null {
+    return this.#data.entryValue;
+  }
 
   /** The change of a listed day against the day before; none when there is nothing to tell. */
   readonly dayChangeOf = (date: Date, entry: TrendWeightEntry): string | null =>
@@ -116,20 +120,31 @@ export class WeightTrendViewModel extends ViewModel {
   }
 
   /** The weigh-in curve's points: a bucket without a weigh-in takes its neighbours' mean. */
-  scalePoints(aggregation: ChartAggregation): BucketPoint[] {
-    const { buckets, scaleAverages } = this.chartData(aggregation);
-    const xs = buckets.map((bucket) => bucket.date.getTime());
-    const filled = filledFromNeighbours(xs.map((x) => scaleAverages.get(x) ?? null));
-    return xs.map((x, index) => ({ x, y: filled[index] ?? null }));
+  scalePoints(aggregation: ChartAggregation): readonly BucketPoint[] {
+    return this.#data.series(aggregation).scale;
   }
 
   /** The trend line's points: a bucket without a trend weight is a gap. */
-  trendPoints(aggregation: ChartAggregation): BucketPoint[] {
-    const { buckets, trendAverages } = this.chartData(aggregation);
-    return buckets.map((bucket) => ({
-      x: bucket.date.getTime(),
-      y: trendAverages.get(bucket.date.getTime()) ?? null,
-    }));
+  trendPoints(aggregation: ChartAggregation): readonly BucketPoint[] {
+    return this.#data.series(aggregation).trend;
+  }
+
+  /**
+   * Builds the shown list's lines of the averagings not built yet, one each time the page is at
+   * rest once drawn, so that picking one draws lines already built instead of grouping years of
+   * days then. Gives a cancel, for a page taken down.
+   */
+  buildAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
+    const data = this.#data;
+    let cancel = () => {};
+    const next = () => {
+      const aggregation = data.unbuiltSeries;
+      if (aggregation === undefined) return;
+      data.series(aggregation);
+      if (data.unbuiltSeries !== undefined) cancel = atRest(next, aheadLatestMs);
+    };
+    cancel = atRest(next, aheadLatestMs);
+    return () => cancel();
   }
 
   /** Whether the page still shows its tutorial: to a person who has not finished it. */
