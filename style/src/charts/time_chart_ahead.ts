@@ -1,12 +1,12 @@
-import type { TextStyle } from '../text/text_style';
-import type { TimeWindow } from './chart_window';
 import type { TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
 import {
+  columnBaseOf,
   columnWidthAt,
   drawnPoints,
   msPerPxOf,
   plotSizeOf,
+  type TimeChartFrame,
   timeScale,
   valueAxisOf,
   valueLabelsOf,
@@ -14,13 +14,8 @@ import {
 } from './time_chart_geometry';
 
 /** A chart as it is to be drawn: what `TimeChart` lays out its first draw from. */
-export interface TimeChartAhead {
+export interface TimeChartAhead extends TimeChartFrame {
   readonly series: readonly Pick<TimeChartSeries, 'kind' | 'points'>[];
-  readonly window: TimeWindow;
-  readonly width: number;
-  readonly height: number;
-  readonly startAtZero: boolean;
-  readonly labelStyle: TextStyle;
 }
 
 /**
@@ -47,7 +42,7 @@ export function drawTimeChartAhead({
   const geometry = {
     x: timeScale(window, plotWidth),
     y: valueScale(axis, plotHeight),
-    base: Math.max(axis.min, 0),
+    base: columnBaseOf(axis.min),
     columnWidth: columnWidthAt(msPerPxOf(window, plotWidth)),
     plotWidth,
   };

@@ -16,6 +16,16 @@ const plotTop = 8;
 
 type Scale = (value: number) => number;
 
+/** What a chart's layout is worked out from, besides its series. */
+export interface TimeChartFrame {
+  readonly window: TimeWindow;
+  /** The chart's width and height. */
+  readonly width: number;
+  readonly height: number;
+  readonly startAtZero: boolean;
+  readonly labelStyle: TextStyle;
+}
+
 /** The style of the chart's labels: their width sets the plot's. */
 export const timeChartLabelStyle = (textStyles: TextStyleBuilder, colors: ColorLibrary) =>
   textStyles.paragraph.size12.copyWith({ color: colors.contentSubtle });
@@ -79,3 +89,6 @@ export const valueScale =
 /** A column's width: seven tenths of a day, at least a pixel. */
 export const columnWidthAt = (msPerPx: number): number =>
   Math.max(1, (86_400_000 / (msPerPx || 1)) * 0.7);
+
+/** Where the columns stand: on zero, or on the axis's foot where that lies above zero. */
+export const columnBaseOf = (axisMin: number): number => Math.max(axisMin, 0);

@@ -5,6 +5,7 @@ import { keptLinePath, straightPath } from './line_path_text';
 import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
+import { columnBaseOf } from './time_chart_geometry';
 import { pointsOnPlot } from './time_chart_visible_points';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
@@ -110,7 +111,7 @@ const ColumnSeries = memo(function ColumnSeries({
   plotWidth,
 }: DrawnSeries & SeriesDrawing) {
   const paths = useMemo(
-    () => keptColumnPaths(points, { x, y, base: Math.max(axisMin, 0), columnWidth, plotWidth }),
+    () => keptColumnPaths(points, { x, y, base: columnBaseOf(axisMin), columnWidth, plotWidth }),
     [points, x, y, axisMin, columnWidth, plotWidth],
   );
   return (

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { measureTextWidth } from '../text/measure_text';
-import type { TextStyle } from '../text/text_style';
-import type { TimeWindow } from './chart_window';
 import { labelledDayTicks } from './time_axis';
 import type { TimeChartSeries } from './time_chart';
 import {
   drawnPoints,
   msPerPxOf,
   plotSizeOf,
+  type TimeChartFrame,
   timeScale,
   valueAxisOf,
   valueLabelsOf,
@@ -15,14 +14,8 @@ import {
 } from './time_chart_geometry';
 import type { DrawnSeries } from './time_chart_plot_series';
 
-export interface TimeChartLayoutOptions {
+export interface TimeChartLayoutOptions extends TimeChartFrame {
   readonly series: readonly TimeChartSeries[];
-  readonly window: TimeWindow;
-  /** The chart's width and height. */
-  readonly width: number;
-  readonly height: number;
-  readonly startAtZero: boolean;
-  readonly labelStyle: TextStyle;
   readonly axisLabel: (tickMs: number) => string;
 }
 
