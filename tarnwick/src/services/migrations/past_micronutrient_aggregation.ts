@@ -2,7 +2,6 @@ import type { WriteBatch } from 'platform/src/cloud/firestore/document_database'
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { JsonMap } from '../../models/document_fields';
-import { checkedDayTotalsDocument } from '../../models/nutrient_totals';
 import { StoredDayTotaller } from '../../models/stored_day_micronutrients';
 import { WorkPacer } from '../core/work_pacer';
 import type { UserRecordRef } from '../database/user_data_access';
@@ -109,11 +108,9 @@ function dayMicronutrients(
 ): [string, JsonMap] {
   const day = parseDayKey(dayKeyText);
   if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
-  const entry = totaller.dayTotal(foods);
-  entry.timestamp = day;
-  // The entry's stored form, built checked: years of days merged into their year documents at
-  // once are then not walked again to be checked and measured.
-  const stored = checkedDayTotalsDocument(entry, { timestamp: dayKeyOrNull(day) });
+  // Built checked: years of days merged into their year documents at once are then not walked
+  // again to be checked and measured.
+  const stored = totaller.storedDayTotal(foods, { timestamp: dayKeyOrNull(day) });
   return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), stored];
 }
 
