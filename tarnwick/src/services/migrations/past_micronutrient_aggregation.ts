@@ -10,9 +10,6 @@ import type { DatabaseRepository } from '../database_repository';
 /** The crash-reporting reason of a refused commit of the aggregated year documents. */
 export const migrateAllYearsCommitFailedReason = 'Failed to commit: migrateAllYears';
 
-/** At most this many days are read with one query. */
-const chunkDays = 122;
-
 /** The last year read whole; the migration check also counts its first day after it. */
 const lastWholeYear = 2023;
 const cutoffDayKey = '2024-01-01';
@@ -31,23 +28,20 @@ function twoDigits(value: number): string {
 }
 
 /**
- * Each year's "yyyy-MM-dd" day texts in date order, cut into runs of at most 122 days; a run
- * never spans two years.
+ * Each year's "yyyy-MM-dd" day texts in date order, a run of days a year. A year is read with
+ * one query and merged into its document once: each query goes over the whole food log held in
+ * memory, and storage hands a long read over in paced answers of its own.
  */
 export function yearDateChunks(years: readonly number[]): string[][] {
-  const chunks: string[][] = [];
-  for (const year of years) {
+  return years.map((year) => {
     const days: string[] = [];
     for (let month = 1; month <= 12; month++) {
       for (let day = 1; day <= daysInMonth(year, month); day++) {
         days.push(`${year}-${twoDigits(month)}-${twoDigits(day)}`);
       }
     }
-    for (let start = 0; start < days.length; start += chunkDays) {
-      chunks.push(days.slice(start, start + chunkDays));
-    }
-  }
-  return chunks;
+    return days;
+  });
 }
 
 /**
@@ -162,7 +156,7 @@ async function aggregateChunk(
     fields[field] = total;
   }
   if (Object.keys(fields).length === 0) return;
-  // Checking a run's merge of a third of a year is a stretch of its own.
+  // Checking a run's merge of a year is a stretch of its own.
   await pacer.pause();
   await repository.setDocument(fields, repository.recordPath(user, `micro/${year}`), {
     batch,
