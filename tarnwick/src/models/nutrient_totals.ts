@@ -1,7 +1,7 @@
 import { CheckedMapBuilder } from 'platform/src/cloud/firestore/write_data_parser';
 import { dayTotalText } from 'utils_core/src/number_text/number_format';
 import { parseFiniteDecimal } from 'utils_core/src/number_text/number_parse';
-import { type DayTotalValues, dayTotalFields } from './day_total_fields';
+import { type DayTotalField, type DayTotalValues, dayTotalFields } from './day_total_fields';
 import { type JsonMap, textField } from './document_fields';
 
 const noDayTotals: Readonly<DayTotalValues> = Object.freeze(
@@ -35,11 +35,15 @@ export function dayTotalTexts(values: DayTotalValues): [string, string | null][]
 
 const wholeNumber = /^(0|[1-9]\d{0,8})$/;
 
-/** The fields stored under names (energy and the macros) and those stored under numbers. */
-const namedTotalFields = dayTotalFields.filter(([, key]) => !wholeNumber.test(key));
-const numberedTotalFields = dayTotalFields
-  .filter(([, key]) => wholeNumber.test(key))
-  .map(([field, key]) => [field, Number(key)] as const);
+/**
+ * The fields stored under names (energy and the macros) and those stored under numbers, each
+ * with its position in `dayTotalFields`.
+ */
+const positionedFields = dayTotalFields.map(([, key], position) => ({ key, position }));
+const namedTotalFields = positionedFields.filter(({ key }) => !wholeNumber.test(key));
+const numberedTotalFields = positionedFields
+  .filter(({ key }) => wholeNumber.test(key))
+  .map(({ key, position }) => ({ index: Number(key), position }));
 
 /**
  * The stored amount texts of all 55 fields as a frozen map the database takes as checked (see
@@ -51,11 +55,26 @@ export function checkedDayTotalsDocument(
   values: DayTotalValues,
   leading: Readonly<Record<string, string | null>> = {},
 ): JsonMap {
+  return checkedDayTotalsAt((position) => values[dayTotalFieldAt(position)], leading);
+}
+
+const dayTotalFieldAt = (position: number) =>
+  (dayTotalFields[position] as readonly [DayTotalField, string])[0];
+
+/**
+ * The same map from each field's amount by its position in `dayTotalFields`: a day totalled in
+ * sums kept in that order is stored without a record of its 55 fields being filled and read
+ * back by name first.
+ */
+export function checkedDayTotalsAt(
+  amountAt: (position: number) => number | null,
+  leading: Readonly<Record<string, string | null>> = {},
+): JsonMap {
   const named: JsonMap = { ...leading };
-  for (const [field, key] of namedTotalFields) named[key] = dayTotalText(values[field]);
+  for (const { key, position } of namedTotalFields) named[key] = dayTotalText(amountAt(position));
   const map = new CheckedMapBuilder(named);
-  for (const [field, index] of numberedTotalFields) {
-    map.putIndexed(index, dayTotalText(values[field]));
+  for (const { index, position } of numberedTotalFields) {
+    map.putIndexed(index, dayTotalText(amountAt(position)));
   }
   return map.build();
 }

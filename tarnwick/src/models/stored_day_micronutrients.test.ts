@@ -6,6 +6,7 @@ import { checkedFoodDocument } from './food_document';
 import { addFoodsMicroNutrition } from './food_micronutrient_amounts';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
+import { checkedDayTotalsDocument } from './nutrient_totals';
 import { StoredDayTotaller } from './stored_day_micronutrients';
 
 /** Every micronutrient stored, each with an amount of its own. */
@@ -111,6 +112,10 @@ describe('StoredDayTotaller', () => {
     expect(storedDayMicroNutrition(document).toJson()).toEqual(decodedTotal(document).toJson());
     expect(sums(storedDayMicroNutrition(document))).toEqual(sums(decodedTotal(document)));
     expect(sums(sharedTotaller.dayTotal(document))).toEqual(sums(decodedTotal(document)));
+    const leading = { timestamp: '2023-03-14' };
+    expect(sharedTotaller.storedDayTotal(document, leading)).toEqual(
+      checkedDayTotalsDocument(decodedTotal(document), leading),
+    );
   });
 
   it('knows every amount of a food that holds them all', () => {

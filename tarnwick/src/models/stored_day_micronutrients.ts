@@ -12,6 +12,7 @@ import {
   vitaminDMcgPerIu,
 } from './food_micronutrient_fields';
 import { MicroNutritionEntry } from './micro_nutrition_entry';
+import { checkedDayTotalsAt } from './nutrient_totals';
 
 // A day total read straight from the stored foods adds each amount where it is parsed: years of
 // days are some 650,000 amounts, and holding each in a record of the food's micronutrients
@@ -179,6 +180,10 @@ class DaySums {
     this.add(slot.vitaminD, vitamin(key.vitaminDMcg, key.vitaminDIu, vitaminDMcgPerIu));
   }
 
+  /** The sum at `position` in `dayTotalFields`, null while no food has added to it. */
+  readonly amountAt = (position: number): number | null =>
+    this.known[position] === 1 ? (this.sums[position] as number) : null;
+
   /** An entry holding every known sum. */
   entry(): MicroNutritionEntry {
     const total = new MicroNutritionEntry();
@@ -203,6 +208,21 @@ export class StoredDayTotaller {
    * name is not a time in micros, or whose value is not a food's map, fails the read.
    */
   dayTotal(day: Readonly<JsonMap>): MicroNutritionEntry {
+    return this.#sumsOf(day).entry();
+  }
+
+  /**
+   * The same total in its stored form (see `checkedDayTotalsDocument`), `leading` texts first,
+   * built from the sums as they are kept.
+   */
+  storedDayTotal(
+    day: Readonly<JsonMap>,
+    leading: Readonly<Record<string, string | null>>,
+  ): JsonMap {
+    return checkedDayTotalsAt(this.#sumsOf(day).amountAt, leading);
+  }
+
+  #sumsOf(day: Readonly<JsonMap>): DaySums {
     const sums = new DaySums(this.#texts);
     for (const consumedAt of Object.keys(day)) {
       if (consumedAt !== '') parseIntegerStrict(consumedAt);
@@ -210,6 +230,6 @@ export class StoredDayTotaller {
       if (!isJsonMap(food)) throw new TypeError(`The food at "${consumedAt}" is not a map`);
       sums.addFood(food);
     }
-    return sums.entry();
+    return sums;
   }
 }

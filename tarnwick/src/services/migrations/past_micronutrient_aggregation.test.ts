@@ -31,12 +31,8 @@ describe('yearDateChunks', () => {
   it.each(['America/New_York', 'Asia/Tokyo'])('cuts years at the same days in %s', (zone) => {
     process.env.TZ = zone;
     expect(borders(yearDateChunks([2021, 2024]))).toEqual([
-      [122, '2021-01-01', '2021-05-02'],
-      [122, '2021-05-03', '2021-09-01'],
-      [121, '2021-09-02', '2021-12-31'],
-      [122, '2024-01-01', '2024-05-01'],
-      [122, '2024-05-02', '2024-08-31'],
-      [122, '2024-09-01', '2024-12-31'],
+      [365, '2021-01-01', '2021-12-31'],
+      [366, '2024-01-01', '2024-12-31'],
     ]);
     const leapDays = yearDateChunks([2024]).flat();
     expect(leapDays).toContain('2024-02-29');
@@ -46,17 +42,9 @@ describe('yearDateChunks', () => {
   it('reads from the first year through 2023, then the cutoff day alone', () => {
     expect(borders(aggregationChunks(2020)).map(([, first]) => first)).toEqual([
       '2020-01-01',
-      '2020-05-02',
-      '2020-09-01',
       '2021-01-01',
-      '2021-05-03',
-      '2021-09-02',
       '2022-01-01',
-      '2022-05-03',
-      '2022-09-02',
       '2023-01-01',
-      '2023-05-03',
-      '2023-09-02',
       '2024-01-01',
     ]);
     expect(aggregationChunks(2024)).toEqual([['2024-01-01']]);
@@ -240,7 +228,7 @@ describe('aggregatePastMicronutrients', () => {
   });
 
   it.each([
-    ['every logged day of the runs totalled; five runs merged', logged, 10],
+    ['every logged day of the runs totalled; four runs merged', logged, 9],
     ['one day', { '2022-06-01': 3 }, 2],
     ['days outside the runs only', { '2024-01-02': 15 }, 0],
   ])(

@@ -2,7 +2,6 @@ import type { WriteBatch } from 'platform/src/cloud/firestore/document_database'
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { dayKeyOrNull, parseDayKey } from 'utils_core/src/date/date_keys';
 import type { JsonMap } from '../../models/document_fields';
-import { checkedDayTotalsDocument } from '../../models/nutrient_totals';
 import { StoredDayTotaller } from '../../models/stored_day_micronutrients';
 import { WorkPacer } from '../core/work_pacer';
 import type { UserRecordRef } from '../database/user_data_access';
@@ -10,9 +9,6 @@ import type { DatabaseRepository } from '../database_repository';
 
 /** The crash-reporting reason of a refused commit of the aggregated year documents. */
 export const migrateAllYearsCommitFailedReason = 'Failed to commit: migrateAllYears';
-
-/** At most this many days are read with one query. */
-const chunkDays = 122;
 
 /** The last year read whole; the migration check also counts its first day after it. */
 const lastWholeYear = 2023;
@@ -32,23 +28,20 @@ function twoDigits(value: number): string {
 }
 
 /**
- * Each year's "yyyy-MM-dd" day texts in date order, cut into runs of at most 122 days; a run
- * never spans two years.
+ * Each year's "yyyy-MM-dd" day texts in date order, a run of days a year. A year is read with
+ * one query and merged into its document once: each query goes over the whole food log held in
+ * memory, and storage hands a long read over in paced answers of its own.
  */
 export function yearDateChunks(years: readonly number[]): string[][] {
-  const chunks: string[][] = [];
-  for (const year of years) {
+  return years.map((year) => {
     const days: string[] = [];
     for (let month = 1; month <= 12; month++) {
       for (let day = 1; day <= daysInMonth(year, month); day++) {
         days.push(`${year}-${twoDigits(month)}-${twoDigits(day)}`);
       }
     }
-    for (let start = 0; start < days.length; start += chunkDays) {
-      chunks.push(days.slice(start, start + chunkDays));
-    }
-  }
-  return chunks;
+    return days;
+  });
 }
 
 /**
@@ -109,11 +102,9 @@ function dayMicronutrients(
 ): [string, JsonMap] {
   const day = parseDayKey(dayKeyText);
   if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
-  const entry = totaller.dayTotal(foods);
-  entry.timestamp = day;
-  // The entry's stored form, built checked: years of days merged into their year documents at
-  // once are then not walked again to be checked and measured.
-  const stored = checkedDayTotalsDocument(entry, { timestamp: dayKeyOrNull(day) });
+  // Built checked: years of days merged into their year documents at once are then not walked
+  // again to be checked and measured.
+  const stored = totaller.storedDayTotal(foods, { timestamp: dayKeyOrNull(day) });
   return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), stored];
 }
 
@@ -165,7 +156,7 @@ async function aggregateChunk(
     fields[field] = total;
   }
   if (Object.keys(fields).length === 0) return;
-  // Checking a run's merge of a third of a year is a stretch of its own.
+  // Checking a run's merge of a year is a stretch of its own.
   await pacer.pause();
   await repository.setDocument(fields, repository.recordPath(user, `micro/${year}`), {
     batch,
