@@ -44,22 +44,16 @@ describe('the food logging page built ahead', () => {
         dateTimeService: new DateTimeService(() => ['en-US']),
       });
       // The page's grid stands 15 px in from the page's sides and its squares 12 px in from it.
-      const drawn = [2024, 2023].map((year) => {
-        const squares = keptHeatmapSquares(
-          loggingDaysOf(nutrition, days),
-          wallClock(year, 1, 1),
-          336,
-          drawnAlready,
-          habitAccent(Habit.foodLogging, brightness).css,
-          yearGridInactive(brightness).css,
-        );
-        return [squares.active, squares.days];
-      });
-      // 2024's days logged (above 0 kcal) or fasted, and 2023's last day, back to the first.
-      expect(drawn).toEqual([
-        [2, 366],
-        [1, 365],
-      ]);
+      const squares = keptHeatmapSquares(
+        loggingDaysOf(nutrition, days),
+        thisYear,
+        336,
+        drawnAlready,
+        habitAccent(Habit.foodLogging, brightness).css,
+        yearGridInactive(brightness).css,
+      );
+      // 2024's days logged (above 0 kcal) or fasted; the last day of 2023 is another year's.
+      expect([squares.active, squares.days]).toEqual([2, 366]);
     },
   );
 

@@ -1,14 +1,13 @@
 import type { Brightness } from 'style/src/color/brightness';
-import { today, wallClock } from 'utils_core/src/date/wall_clock';
+import { calendarFields, today, wallClock } from 'utils_core/src/date/wall_clock';
 import { Habit } from '../../../../enums/dashboard_enums';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
 import type { DateTimeService } from '../../../../services/date_time_service';
 import { keptHeatmapSquares } from '../../../../ui/widgets/yearly_heatmap';
-import { yearsToShow } from './habit_calendar';
 import { habitAccent, yearGridInactive, yearGridWidth } from './habit_year_grid';
-import { firstFoodLoggingDay, loggingDaysOf } from './logging_days';
+import { loggingDaysOf } from './logging_days';
 
 /** What the food logging page's first opening is worked out ahead from. */
 export interface FoodLoggingAheadSources {
@@ -22,9 +21,9 @@ export interface FoodLoggingAheadSources {
 
 /**
  * Builds, while the dashboard is at rest, what the food logging page's first opening after a
- * reload built on the tap: every day's state and the year grids' squares at the width the page
- * draws them, both kept with the maps they come from, and the date formats its month and year
- * grids are named in. The tap finds them ready unless new maps have come since.
+ * reload built on the tap: every day's state and this year's grid of squares at the width the
+ * page draws it, both kept with the maps they come from, and the date formats its month and
+ * year grids are named in. The tap finds them ready unless new maps have come since.
  */
 export function buildFoodLoggingAhead({
   nutritionEntries,
@@ -35,18 +34,14 @@ export function buildFoodLoggingAhead({
 }: FoodLoggingAheadSources): void {
   const states = loggingDaysOf(nutritionEntries, dayEntries);
   const now = today();
-  const first = firstFoodLoggingDay(nutritionEntries, dayEntries);
-  const from = first != null && first.getTime() < now.getTime() ? first : now;
-  for (const year of yearsToShow(from, now)) {
-    keptHeatmapSquares(
-      states,
-      wallClock(year, 1, 1),
-      yearGridWidth(pageWidth),
-      (day) => states.stateOn(day) !== 'incomplete',
-      habitAccent(Habit.foodLogging, brightness).css,
-      yearGridInactive(brightness).css,
-    );
-  }
+  keptHeatmapSquares(
+    states,
+    wallClock(calendarFields(now).year, 1, 1),
+    yearGridWidth(pageWidth),
+    (day) => states.stateOn(day) !== 'incomplete',
+    habitAccent(Habit.foodLogging, brightness).css,
+    yearGridInactive(brightness).css,
+  );
   // Each format's first use makes its formatter, a few milliseconds each on a phone.
   dateTimeService.monthName(now);
   dateTimeService.formatYear(now);

@@ -33,7 +33,7 @@ import {
 } from '../../../../ui/sheets/calendar_picker_sheets_declaration';
 import { HabitCalendar, type HabitState, yearsToShow } from './habit_calendar';
 import { loggingStreak, weeklyStreak, weighInStreak, workoutDays } from './habit_streaks';
-import { firstFoodLoggingDay, type LoggingDays, loggingDaysOf } from './logging_days';
+import { type LoggingDays, loggingDaysOf } from './logging_days';
 import { workoutDaySheet } from './workout_day_sheet_declaration';
 
 const poundsPerKilogram = 2.20462;
@@ -236,19 +236,23 @@ export class HabitViewModel extends ViewModel {
   /** The first day with data; the year sections reach back to its year. */
   get firstDate(): Date {
     const candidates: Date[] = [];
+    const firstKey = (map: DatedMap<unknown> | null) => map?.keys().next().value;
+    const days = [...(this.#days ?? [])];
     switch (this.habit) {
       case Habit.foodLogging: {
-        const first = firstFoodLoggingDay(this.#nutrition, this.#days);
+        const first = firstKey(this.#nutrition);
         if (first != null) candidates.push(first);
+        const fast = days.find(([, entry]) => entry.fast === true);
+        if (fast != null) candidates.push(fast[0]);
         break;
       }
       case Habit.weighIn: {
-        const first = this.#scale?.keys().next().value;
+        const first = firstKey(this.#scale);
         if (first != null) candidates.push(first);
         break;
       }
       default: {
-        const marked = [...(this.#days ?? [])].find(([, entry]) => entry.workout === true);
+        const marked = days.find(([, entry]) => entry.workout === true);
         if (marked != null) candidates.push(marked[0]);
         const workout = this.#workouts[0];
         if (workout != null) candidates.push(workout.startTime);

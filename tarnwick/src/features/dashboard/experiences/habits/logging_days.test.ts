@@ -1,10 +1,9 @@
-import { dayKey } from 'utils_core/src/date/date_keys';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { DayEntry } from '../../../../models/day_entry';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
-import { firstFoodLoggingDay, LoggingDays, loggingDaysOf } from './logging_days';
+import { LoggingDays, loggingDaysOf } from './logging_days';
 
 const day = wallClock(2024, 2, 29);
 
@@ -51,36 +50,5 @@ describe('LoggingDays', () => {
     expect(changed.map((states) => states.stateOn(day))).toEqual(['incomplete', 'partial']);
     expect(loggingDaysOf(null, null)).toBe(loggingDaysOf(null, null));
     expect(loggingDaysOf(null, null).stateOn(day)).toBe('incomplete');
-  });
-});
-
-describe('firstFoodLoggingDay', () => {
-  const entryOn = (date: Date) => new NutritionEntry({ timestamp: date, calories: 0 });
-  const fastOn = (date: Date, fast: boolean) => new DayEntry({ timestamp: date, fast });
-  it.each([
-    ['no data', [], [], null],
-    ['an entry of 0 kcal alone', [wallClock(2021, 3, 4)], [], '2021-03-04'],
-    [
-      'a fast before the first entry',
-      [wallClock(2021, 3, 4)],
-      [[wallClock(2020, 1, 2), true]],
-      '2020-01-02',
-    ],
-    ['a fast after it', [wallClock(2021, 3, 4)], [[wallClock(2022, 1, 2), true]], '2021-03-04'],
-    [
-      'a day that was no fast',
-      [],
-      [
-        [wallClock(2019, 1, 2), false],
-        [wallClock(2020, 5, 6), true],
-      ],
-      '2020-05-06',
-    ],
-  ] as const)('%s', (_case, entries, marked, expected) => {
-    const first = firstFoodLoggingDay(
-      new DayMap(entries.map((date) => [date, entryOn(date)] as const)),
-      new DayMap(marked.map(([date, fast]) => [date, fastOn(date, fast)] as const)),
-    );
-    expect(first == null ? null : dayKey(first)).toBe(expected);
   });
 });

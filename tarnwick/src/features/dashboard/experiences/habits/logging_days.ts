@@ -64,22 +64,6 @@ export class LoggingDays {
   }
 }
 
-/** The first day with food logging data: a nutrition entry's, whatever its calories, or a fast's. */
-export function firstFoodLoggingDay(
-  nutritionEntries: DatedMap<NutritionEntry> | null,
-  dayEntries: DatedMap<DayEntry> | null,
-): Date | null {
-  const firstEntry = nutritionEntries?.keys().next().value ?? null;
-  let firstFast: Date | null = null;
-  for (const [date, entry] of dayEntries ?? []) {
-    if (entry.fast !== true) continue;
-    firstFast = date;
-    break;
-  }
-  if (firstEntry == null || firstFast == null) return firstEntry ?? firstFast;
-  return firstFast.getTime() < firstEntry.getTime() ? firstFast : firstEntry;
-}
-
 /** Stands for a map the data does not have yet, as a key of the kept states. */
 const noMap = {};
 
