@@ -46,8 +46,9 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
   }
 
   /**
-   * The food logging page's first opening spent tens of milliseconds reading years of days'
-   * states and drawing this year's squares: built here at rest, kept with the maps.
+   * The food logging page's first opening after a reload read years of days' states, drew this
+   * year's squares and made its date formatters on the tap: built here at rest, kept with the
+   * maps.
    */
   private async buildFoodLoggingData(): Promise<void> {
     const { buildFoodLoggingAhead } = await import('../experiences/habits/food_logging_ahead');
