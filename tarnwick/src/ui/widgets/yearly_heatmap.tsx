@@ -95,6 +95,26 @@ function drawSquares(
 /** The grids drawn for each states key, by start, width and colours. */
 const drawnByStates = new WeakMap<object, Map<string, DrawnSquares>>();
 
+/**
+ * The squares of a grid at this start, width and colours for `statesKey` (see the props), drawn
+ * once for as long as the key lives: the page draws them, or work done ahead of it for the grid
+ * it will draw.
+ */
+export function keptHeatmapSquares(
+  statesKey: object,
+  startDate: Date,
+  width: number,
+  dayTest: (date: Date) => unknown,
+  activeCss: string,
+  inactiveCss: string,
+): DrawnSquares {
+  return keptValue(
+    keptValue(drawnByStates, statesKey, () => new Map<string, DrawnSquares>()),
+    `${startDate.getTime()} ${width} ${activeCss} ${inactiveCss}`,
+    () => drawSquares(startDate, width, dayTest, activeCss, inactiveCss),
+  );
+}
+
 /** A year of days as small squares, a column per week, filling its width. */
 export function YearlyHeatmap({
   startDate,
@@ -110,16 +130,18 @@ export function YearlyHeatmap({
   const width = useElementSize(box, { afterLayout: true })?.width ?? 0;
   const { weeks } = yearlyHeatmapGrid(startDate);
   const height = weeks > 0 ? (width / weeks) * 7 : 0;
-  const draw = () => drawSquares(startDate, width, dayTest, activeColor.css, inactiveColor.css);
   // A year of squares is hundreds of days to test and outlines to write, in the frame that first
   // shows the grid: a page opened again on the same states draws the markup it made then.
   const squares =
     statesKey === undefined || width <= 0
-      ? draw()
-      : keptValue(
-          keptValue(drawnByStates, statesKey, () => new Map<string, DrawnSquares>()),
-          `${startDate.getTime()} ${width} ${activeColor.css} ${inactiveColor.css}`,
-          draw,
+      ? drawSquares(startDate, width, dayTest, activeColor.css, inactiveColor.css)
+      : keptHeatmapSquares(
+          statesKey,
+          startDate,
+          width,
+          dayTest,
+          activeColor.css,
+          inactiveColor.css,
         );
   return (
     <div ref={box} style={{ width: '100%' }}>

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { BehaviorSubject, of } from 'rxjs';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { DayMap } from 'utils_core/src/date/day_map';
@@ -14,7 +15,14 @@ import {
 } from '../../../services/database/data_stream_providers';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
+import { keptHeatmapSquares } from '../../../ui/widgets/yearly_heatmap';
+import {
+  habitAccent,
+  yearGridInactive,
+  yearGridWidth,
+} from '../experiences/habits/habit_year_grid';
 import { habitsScreen } from '../experiences/habits/habits_screen';
+import { loggingDaysOf } from '../experiences/habits/logging_days';
 import {
   daysKeptThisWeek,
   type HabitsDashboardSectionViewModel,
@@ -68,6 +76,25 @@ describe('the habits section', () => {
       timeout: 15_000,
     });
     expect(scope.navigation.pushed).toEqual([]);
+  });
+
+  it('draws the food logging page’s squares of this year at rest, for the maps it holds', async () => {
+    const { model } = await openSection();
+    const states = loggingDaysOf(model.nutritionEntries, model.dayEntries);
+    const drawnAhead = () =>
+      keptHeatmapSquares(
+        states,
+        wallClock(2026, 1, 1),
+        yearGridWidth(window.innerWidth),
+        () => {
+          throw new Error('not drawn yet');
+        },
+        habitAccent(Habit.foodLogging, 'light').css,
+        yearGridInactive('light').css,
+      );
+    const squares = await vi.waitFor(drawnAhead, { timeout: 15_000 });
+    // The fast of 9 March and the food of 11 March; 0 kcal on 10 March is no logging.
+    expect(squares.active).toBe(2);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { DayEntry } from '../../../models/day_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import { viewModelProvider } from '../../../shared/view_model';
+import { appThemeProvider } from '../../../themes/theme_providers';
 import { habitsScreen } from '../experiences/habits/habits_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
@@ -41,7 +42,23 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
     ]);
     // A habit's page is a tap away: after a reload, fetching and running its code on the tap
     // took more than half of its first opening.
-    fetchTilePageAtRest(habitsScreen);
+    fetchTilePageAtRest(habitsScreen, () => this.buildFoodLoggingData());
+  }
+
+  /**
+   * The food logging page's first opening after a reload read years of days' states, drew this
+   * year's squares and made its date formatters on the tap: built here at rest, kept with the
+   * maps.
+   */
+  private async buildFoodLoggingData(): Promise<void> {
+    const { buildFoodLoggingAhead } = await import('../experiences/habits/food_logging_ahead');
+    buildFoodLoggingAhead({
+      nutritionEntries: this.nutritionEntries,
+      dayEntries: this.dayEntries,
+      brightness: this.ref.read(appThemeProvider).themeData.brightness,
+      pageWidth: window.innerWidth,
+      dateTimeService: this.dateTimeService,
+    });
   }
 
   /** Everything is read per day as the tiles draw. */

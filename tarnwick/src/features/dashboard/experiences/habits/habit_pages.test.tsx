@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import type { Override } from 'platform/src/providers';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../../enums/dashboard_enums';
+import { Workout } from '../../../../models/workout/history/workout';
 import {
   type NutritionEditingArgumentsModel,
   nutritionEditingSheet,
@@ -18,6 +21,7 @@ import {
 } from '../../../../navigation/arguments/weight_editing_arguments';
 import { routeEntry } from '../../../../navigation/testing/route_entries';
 import { DateTimeService } from '../../../../services/date_time_service';
+import { workoutHistoryProvider } from '../../../../services/workout/workout_providers';
 import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overlay/declared_sheets';
 import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
 import type { ScreenDeclaration } from '../../../../shared/screen_declaration';
@@ -80,9 +84,11 @@ async function show(
   page: Promise<React.ReactElement>,
   documents: Record<string, DocumentData>,
   marker: string,
+  overrides: readonly Override[] = [],
 ) {
   await preloadSharedSheets();
   const scope = await openScope(now, {}, documents, [
+    ...overrides,
     declaredSheetsProvider.overrideWithValue(
       DeclaredSheets.of(
         declareSheet(nutritionEditingSheet, async () => OpenedNutrition),
@@ -96,11 +102,16 @@ async function show(
   return { scope, view };
 }
 
-const showHabit = (habit: Habit, documents: Record<string, DocumentData>) =>
+const showHabit = (
+  habit: Habit,
+  documents: Record<string, DocumentData>,
+  overrides: readonly Override[] = [],
+) =>
   show(
     screenPage(habitsScreen as ScreenDeclaration, routeEntry('habits', { habit })),
     documents,
     '[data-habit-page]',
+    overrides,
   );
 
 const figures = (container: HTMLElement) =>
@@ -141,6 +152,32 @@ describe('a habit page', () => {
         .getAllByRole('button', { name: /Tracked|Fasting|Untracked/ })
         .map((b) => b.textContent),
     ).toEqual(['Tracked', 'Fasting', 'Untracked']);
+  });
+
+  it.each([
+    [Habit.foodLogging, 'Today900 kcal'],
+    [Habit.weighIn, 'Today176.4 lbs'],
+  ])('of %s opens while the workout history is still on its way', async (habit, today) => {
+    const { view } = await showHabit(
+      habit,
+      { 'scale/2024': { '0515': { w: 80 } }, 'nutrition/2024': { '0515': { k: '900' } } },
+      [workoutHistoryProvider.overrideWith(() => NEVER)],
+    );
+    expect(figures(view.container)[0]).toBe(today);
+  });
+
+  it('of workouts marks the days of the workout history, and of workouts that come later', async () => {
+    const workoutOn = (day: number) =>
+      new Workout({ startTime: wallClock(2024, 5, day, 18), duration: 3_600_000, blocks: [] });
+    const history = new BehaviorSubject([workoutOn(14)]);
+    const { view } = await showHabit(Habit.workout, {}, [
+      workoutHistoryProvider.overrideWith(() => history),
+    ]);
+    const states = () =>
+      ['2024-05-10', '2024-05-14'].map((key) => dayButton(view.container, key).dataset.state);
+    expect(states()).toEqual(['incomplete', 'complete']);
+    await act(async () => history.next([workoutOn(10), workoutOn(14)]));
+    await waitFor(() => expect(states()).toEqual(['complete', 'complete']));
   });
 
   it('hiding "Tracked" clears the month’s rings but not the year grid', async () => {

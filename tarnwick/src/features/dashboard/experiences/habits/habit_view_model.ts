@@ -71,22 +71,37 @@ export class HabitViewModel extends ViewModel {
   }
 
   protected override async init(): Promise<void> {
-    const values = await this.followProviders(
-      {
-        user: userProvider,
-        nutrition: macroNutrientsProvider,
-        days: dayEntryStreamProvider,
-        scale: scaleEntryStreamProvider,
-        workouts: workoutHistoryProvider,
-      },
-      {
-        onChange: (changed) => {
-          this.#take(changed);
-          this.notifyListeners();
+    const [values, workouts] = await Promise.all([
+      this.followProviders(
+        {
+          user: userProvider,
+          nutrition: macroNutrientsProvider,
+          days: dayEntryStreamProvider,
+          scale: scaleEntryStreamProvider,
         },
-      },
-    );
+        {
+          onChange: (changed) => {
+            this.#take(changed);
+            this.notifyListeners();
+          },
+        },
+      ),
+      // The workout history is read from storage when first asked for, which after a reload
+      // held the other habits' pages back a task and a frame for data they never show.
+      this.habit === Habit.workout
+        ? this.followProviders(
+            { workouts: workoutHistoryProvider },
+            {
+              onChange: (changed) => {
+                this.#takeWorkouts(changed.workouts);
+                this.notifyListeners();
+              },
+            },
+          )
+        : null,
+    ]);
     this.#take(values);
+    if (workouts != null) this.#takeWorkouts(workouts.workouts);
   }
 
   #take(values: {
@@ -94,13 +109,21 @@ export class HabitViewModel extends ViewModel {
     nutrition: DatedMap<NutritionEntry> | null;
     days: DatedMap<DayEntry> | null;
     scale: DatedMap<ScaleEntry> | null;
-    workouts: readonly Workout[] | null;
   }): void {
     this.user = values.user;
     this.#nutrition = values.nutrition;
     this.#days = values.days;
     this.#scale = values.scale;
-    this.#workouts = values.workouts ?? [];
+    this.#dataTaken();
+  }
+
+  #takeWorkouts(workouts: readonly Workout[] | null): void {
+    this.#workouts = workouts ?? [];
+    this.#dataTaken();
+  }
+
+  /** Forgets what was worked out from the data before. */
+  #dataTaken(): void {
     this.#workoutDayKeys = null;
     this.#loggingDays = null;
     this.#streak = null;

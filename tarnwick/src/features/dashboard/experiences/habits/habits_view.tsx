@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import type { Color } from 'style/src/color/color';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { Habit } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
@@ -13,13 +11,8 @@ import { TitledPage } from '../widgets/titled_page';
 import type { HabitState } from './habit_calendar';
 import { HabitLegend, HabitMonth } from './habit_month';
 import type { HabitViewModel } from './habit_view_model';
+import { habitAccent, yearGridInactive, yearGridMargin, yearGridPadding } from './habit_year_grid';
 import { useDrawnInTurn } from './use_drawn_in_turn';
-
-function accentOf(habit: Habit, brightness: 'light' | 'dark'): Color {
-  if (habit === Habit.foodLogging) return baseColorRoles.blueAccentFor(brightness);
-  if (habit === Habit.weighIn) return baseColorRoles.baseGreenAccent(brightness);
-  return baseColorRoles.orangeAccentFor(brightness);
-}
 
 /** One habit: today's figure and the streak, its month calendar, legend and year grids. */
 export function HabitView({ viewModel }: ScreenViewProps<HabitViewModel>) {
@@ -37,7 +30,7 @@ function HabitBody({ viewModel }: { readonly viewModel: HabitViewModel }) {
   const l10n = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const styles = useTextStyles();
-  const accent = accentOf(viewModel.habit, brightness);
+  const accent = habitAccent(viewModel.habit, brightness);
   const surface = baseColorRoles.surfaceColorFor(brightness);
   const { calendar } = viewModel;
   const states: HabitState[] = viewModel.showPartial
@@ -154,15 +147,22 @@ const YearSection = memo(function YearSection({ viewModel, year, drawn }: YearSe
   return (
     <div data-habit-year={year} style={{ marginBottom: 8 }}>
       <ContentSection title={String(year)} />
-      <div style={{ margin: '0 15px', padding: 12, borderRadius: 8, background: surface.css }}>
+      <div
+        style={{
+          margin: `0 ${yearGridMargin}px`,
+          padding: yearGridPadding,
+          borderRadius: 8,
+          background: surface.css,
+        }}
+      >
         {drawn ? (
           <>
             <YearlyHeatmap
               startDate={start}
               dayTest={(day) => viewModel.stateForDay(day) !== 'incomplete'}
               statesKey={viewModel.dayStatesKey}
-              activeColor={accentOf(viewModel.habit, brightness)}
-              inactiveColor={baseColorRoles.baseGreySubtle(brightness)}
+              activeColor={habitAccent(viewModel.habit, brightness)}
+              inactiveColor={yearGridInactive(brightness)}
               label={String(year)}
             />
             <div

@@ -1,0 +1,49 @@
+import type { Brightness } from 'style/src/color/brightness';
+import { calendarFields, today, wallClock } from 'utils_core/src/date/wall_clock';
+import { Habit } from '../../../../enums/dashboard_enums';
+import type { DayEntry } from '../../../../models/day_entry';
+import type { NutritionEntry } from '../../../../models/nutrition_entry';
+import type { DatedMap } from '../../../../services/database/is_firestore_database';
+import type { DateTimeService } from '../../../../services/date_time_service';
+import { keptHeatmapSquares } from '../../../../ui/widgets/yearly_heatmap';
+import { habitAccent, yearGridInactive, yearGridWidth } from './habit_year_grid';
+import { loggingDaysOf } from './logging_days';
+
+/** What the food logging page's first opening is worked out ahead from. */
+export interface FoodLoggingAheadSources {
+  readonly nutritionEntries: DatedMap<NutritionEntry> | null;
+  readonly dayEntries: DatedMap<DayEntry> | null;
+  readonly brightness: Brightness;
+  /** The width the page is laid out at: the window's, on a phone. */
+  readonly pageWidth: number;
+  readonly dateTimeService: DateTimeService;
+}
+
+/**
+ * Builds, while the dashboard is at rest, what the food logging page's first opening after a
+ * reload built on the tap: every day's state and this year's grid of squares at the width the
+ * page draws it, both kept with the maps they come from, and the date formats its month and
+ * year grids are named in. The tap finds them ready unless new maps have come since.
+ */
+export function buildFoodLoggingAhead({
+  nutritionEntries,
+  dayEntries,
+  brightness,
+  pageWidth,
+  dateTimeService,
+}: FoodLoggingAheadSources): void {
+  const states = loggingDaysOf(nutritionEntries, dayEntries);
+  const now = today();
+  keptHeatmapSquares(
+    states,
+    wallClock(calendarFields(now).year, 1, 1),
+    yearGridWidth(pageWidth),
+    (day) => states.stateOn(day) !== 'incomplete',
+    habitAccent(Habit.foodLogging, brightness).css,
+    yearGridInactive(brightness).css,
+  );
+  // Each format's first use makes its formatter, a few milliseconds each on a phone.
+  dateTimeService.monthName(now);
+  dateTimeService.formatYear(now);
+  dateTimeService.format('MMM', now);
+}
