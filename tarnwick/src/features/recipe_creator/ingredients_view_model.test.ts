@@ -1386,26 +1386,6 @@ describe('an amount typed into a row', () => {
     viewModel.enterAmount(rice, '2');
     expect(told).toEqual({ viewModel: 0, amounts: 1 });
   });
-
-  it('counts each amount taken against the block it was typed into, a nested one its recipe’s', async () => {
-    const { viewModel } = await openCreator();
-    const rice = ingredient('Rice', 130, 3);
-    const egg = ingredient('Egg', 70, 6);
-    const stew = Object.assign(ingredient('Stew', 200, 9), { recipeMakeUp: [egg] });
-    viewModel.ingredients.push(rice, stew);
-    const counts = () => [viewModel.amountEditsOf(rice), viewModel.amountEditsOf(stew)];
-    const typed: [Food, string, Food | null, number[]][] = [
-      [rice, '2', null, [1, 0]],
-      [rice, 'two', null, [1, 0]],
-      [egg, '3', stew, [1, 1]],
-      [stew, '0.5', null, [1, 2]],
-    ];
-    for (const [food, text, parent, expected] of typed) {
-      viewModel.enterAmount(food, text, parent);
-      expect(counts()).toEqual(expected);
-    }
-    expect(viewModel.amountEditsOf(egg)).toBe(0);
-  });
 });
 
 describe('the details page’s steps', () => {

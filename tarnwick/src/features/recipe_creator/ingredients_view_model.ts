@@ -162,8 +162,6 @@ export class IngredientsViewModel extends ViewModel {
    * the rows that show the changed amount follow it, not the rest of the creator.
    */
   readonly amountsChanged = new ChangeNotifier();
-  /** How many amounts were typed into each ingredient's block (see `amountEditsOf`). */
-  private readonly amountEdits = new WeakMap<Food, number>();
   /**
    * Told when a drag moved a row, instead of the whole view model: only the list follows. The
    * add sheet's preview, hidden below the page while a row can be dragged, takes the new order
@@ -1022,21 +1020,9 @@ export class IngredientsViewModel extends ViewModel {
       throw error;
     }
     this.hasChanges = true;
-    const block = parent ?? food;
-    this.amountEdits.set(block, this.amountEditsOf(block) + 1);
     this.countTotals();
     this.amountsChanged.notifyListeners();
     return true;
-  }
-
-  /**
-   * How many amounts were typed into the block of the list's ingredient `food`: into its own
-   * field or, for a nested recipe, into one of its ingredients'. A typed amount changes nothing
-   * outside its block (a nested one rescales its recipe), so a row follows this count, not the
-   * whole list.
-   */
-  amountEditsOf(food: Food): number {
-    return this.amountEdits.get(food) ?? 0;
   }
 
   /** Shows or hides a nested recipe's ingredients; not while the AI still fills them. */

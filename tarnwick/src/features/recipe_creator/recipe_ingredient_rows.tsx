@@ -75,9 +75,9 @@ function AmountField({
 
 /**
  * One ingredient's row: its tile with the amount, and for a nested recipe its own ingredients.
- * Drawn again by the list only when what it shows changed (`signature`, see
- * `ingredientBlockSignature`). A typed amount does not draw the list again: the row it was typed
- * into follows its own count of typed amounts, and the other rows are not asked at all.
+ * Drawn again only when what it shows changed (`signature`, see `ingredientBlockSignature`), so
+ * an amount typed into one row leaves the others as they are. A typed amount does not draw the
+ * list again: each row asks itself whether it shows the changed amount.
  */
 const IngredientBlock = memo(function IngredientBlock({
   viewModel,
@@ -93,7 +93,7 @@ const IngredientBlock = memo(function IngredientBlock({
   readonly user: TarnwickUser | null;
   readonly signature: string;
 }) {
-  useListenableSelection(viewModel.amountsChanged, () => viewModel.amountEditsOf(food));
+  useListenableSelection(viewModel.amountsChanged, () => ingredientBlockSignature(food, pending));
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
