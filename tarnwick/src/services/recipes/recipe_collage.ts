@@ -52,12 +52,8 @@ export function recipeCollage(ingredients: readonly Food[], options: CollageOpti
     return [...entriesOf(first, 2, options), ...entriesOf(last, 2, options)];
   }
   const collage: string[] = [];
-  // Each food's calories worked out once: a sort compares every food many times, and the
-  // collage is made again with every amount typed into the creator.
-  const byCalories = ingredients
-    .map((food) => ({ food, calories: food.macros().calories }))
-    .sort((a, b) => b.calories - a.calories);
-  for (const { food } of byCalories) {
+  const byCalories = [...ingredients].sort((a, b) => b.macros().calories - a.macros().calories);
+  for (const food of byCalories) {
     if (collage.length >= collageSize) break;
     const firstPhoto = food.photoCol?.[0];
     const photoTells = firstPhoto != null && isTellingPicture(firstPhoto);
