@@ -26,11 +26,12 @@ function restingAreas() {
 }
 
 describe('SheetAreas', () => {
-  it('holds each area once for the moves of a drag and lets go when the sheet rests', () => {
+  it('holds each area once for the moves after the first and lets go when the sheet rests', () => {
     const { areas, handle, under } = restingAreas();
+    areas.follow(390, true, range);
     expect(handle.started()).toHaveLength(0);
 
-    for (const position of [390, 380, 370]) areas.follow(position, true, range);
+    for (const position of [380, 370]) areas.follow(position, true, range);
     expect(handle.started()).toHaveLength(1);
     expect(under.started()).toHaveLength(1);
     expect(handle.started()[0].playState).toBe('running');
@@ -51,7 +52,7 @@ describe('SheetAreas', () => {
 
   it('holds the transform with an animation that adds nothing to it', () => {
     const { areas, handle } = restingAreas();
-    areas.follow(390, true, range);
+    for (const position of [390, 380]) areas.follow(position, true, range);
     const [[keyframes, options]] = handle.calls();
     expect((keyframes as Keyframe[]).every((frame) => frame.transform === 'none')).toBe(true);
     expect(options).toMatchObject({ composite: 'add', iterations: Number.POSITIVE_INFINITY });

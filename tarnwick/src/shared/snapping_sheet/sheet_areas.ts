@@ -28,28 +28,33 @@ export class SheetAreas {
     const next = placementFor(this.placement, position, inMotion, range.lowest, range.highest);
     const changed = next !== this.placement;
     this.placement = next;
+    // The move that sets out gives the areas their first transforms, which the browser lays
+    // into layers anew whatever is held: holding them from the next move on keeps that frame
+    // no heavier.
+    const settingOut = inMotion && !this.#inMotion;
     this.#inMotion = inMotion;
-    this.shift(position);
+    this.shift(position, !settingOut);
     return changed;
   }
 
   /** After a render laid the areas out with the handle at `at`. */
   drawn(at: number, position: number): void {
     this.#drawnAt = at;
-    this.shift(position);
+    this.shift(position, true);
   }
 
   /**
    * Moves the areas to the handle at `position`, as they were laid out last. In motion their
-   * transforms are held, so that a move is the compositor's work and not the whole page's;
-   * an area drawn anew in motion (one that appears as the sheet crosses a level) is held too.
+   * transforms are held when `holds`, so that a move is the compositor's work and not the whole
+   * page's; an area drawn anew in motion (one that appears as the sheet crosses a level) is
+   * held too.
    */
-  private shift(position: number): void {
+  private shift(position: number, holds: boolean): void {
     const offset = this.#drawnAt - position;
     const transform = offset === 0 ? '' : `translateY(${offset}px)`;
     const areas = [this.above, this.handle, this.under].filter((element) => element !== null);
     if (this.#inMotion) {
-      for (const element of areas) {
+      for (const element of holds ? areas : []) {
         if (!this.#held.has(element)) this.#held.set(element, holdTransform(element));
       }
     } else {
