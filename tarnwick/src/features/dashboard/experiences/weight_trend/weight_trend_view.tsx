@@ -23,7 +23,6 @@ import { ScaleWeightLegendMarker, WeighInMarker } from '../scale_weight/scale_we
 import { tutorialInsights } from '../tutorial_insights';
 import { defaultMarkerSize } from '../widgets/chart_area_height';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
-import { weightTrendStrokes } from './weight_trend_ahead';
 import { rateDirection } from './weight_trend_figures';
 import {
   WeightTrendDataSources,
@@ -74,18 +73,12 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     {
       name: scaleSeries,
       kind: 'line',
-      ...weightTrendStrokes.scale,
+      curve: 'natural',
       markers: false,
       color: purple.fill,
       points: viewModel.scalePoints(aggregation),
     },
-    {
-      name: trendSeries,
-      kind: 'line',
-      ...weightTrendStrokes.trend,
-      color: accent,
-      points: viewModel.trendPoints(aggregation),
-    },
+    { name: trendSeries, kind: 'line', color: accent, points: viewModel.trendPoints(aggregation) },
   ];
 
   const historyRow = (date: Date, entry: TrendWeightEntry) => {
