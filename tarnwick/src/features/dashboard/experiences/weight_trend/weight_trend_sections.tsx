@@ -12,9 +12,9 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { useAfterFirstFrame } from 'style/src/utils/after_first_frame';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { InsightTile } from '../../../../ui/widgets/insight_tile';
-import { useAfterFirstFrame } from '../after_first_frame';
 import {
   type ChangeStatus,
   changeStatus,

@@ -35,6 +35,17 @@ describe("the moment after a part's first frame", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('is there at once, waiting for no frame, where the part does not wait', () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useAfterFirstFrame(false));
+      return null;
+    }
+    render(<Probe />);
+    expect(seen).toEqual([true]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('asks for nothing more once the part is taken down', () => {
     for (const step of [() => {}, () => vi.advanceTimersToNextFrame()]) {
       const { seen, view } = drawnProbe();
