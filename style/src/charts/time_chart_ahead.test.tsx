@@ -31,6 +31,17 @@ const columns = (name: string, scale: number): TimeChartSeries => ({
   })),
 });
 
+/** Two years of a daily line, some days without a value. */
+const line = (name: string, scale: number): TimeChartSeries => ({
+  name,
+  kind: 'line',
+  color: red,
+  points: Array.from({ length: 400 }, (_, index) => ({
+    x: index * day,
+    y: index % 9 === 4 ? null : scale * (70 + ((index * 13) % 20) / 10),
+  })),
+});
+
 /** The keys of the paths worked out (not found kept) from now on. */
 function pathsWorkedOut(): string[] {
   const keys: string[] = [];
@@ -78,6 +89,36 @@ describe('a chart worked out ahead', () => {
     expect(workedOut).toHaveLength(2);
     expect(container.querySelector('[data-series="top"] path')?.getAttribute('d')).toMatch(/^M/);
   });
+
+  it.each([
+    ['a straight line', 'linear'],
+    ['a spline', 'natural'],
+  ] as const)(
+    'draws %s with the path made ahead, but not a line given without its stroke',
+    (_kind, curve) => {
+      const drawn = { ...line('drawn', 1), curve };
+      const unstroked = line('unseen', 2);
+      const workedOut = pathsWorkedOut();
+      drawTimeChartAhead({
+        series: [
+          { ...drawn, stroke: { curve } },
+          { kind: 'line', points: unstroked.points },
+        ],
+        window,
+        width: 358,
+        height: 180,
+        startAtZero: true,
+        labelStyle,
+      });
+      expect(workedOut).toHaveLength(1);
+      const { container } = drawChart([drawn, unstroked], 358);
+      // Only the line whose stroke was not given is written on the draw.
+      expect(workedOut).toHaveLength(2);
+      expect(container.querySelector('[data-series="drawn"] path')?.getAttribute('d')).toMatch(
+        /^M/,
+      );
+    },
+  );
 
   it('leaves a chart laid out otherwise to work out its own', () => {
     const series = [columns('top', 2)];

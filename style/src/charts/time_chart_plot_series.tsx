@@ -6,7 +6,7 @@ import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
 import { columnBaseOf } from './time_chart_geometry';
-import { pointsOnPlot } from './time_chart_visible_points';
+import { strokedPoints } from './time_chart_visible_points';
 
 /** A series with the points that are drawn of it (the visible window and a margin each side). */
 export interface DrawnSeries {
@@ -146,10 +146,9 @@ const LineSeries = memo(function LineSeries({
   const width = line.strokeWidth ?? 2;
   const coloured = useMemo(() => points.some((point) => point.color !== undefined), [points]);
   const unseen = line.color.alpha === 0 && !coloured;
-  // A spline's every piece hangs on all its points, so only a straight line is cut to the plot.
   const stroked = useMemo(
-    () => (line.curve === 'natural' ? points : pointsOnPlot(points, x, plotWidth, width)),
-    [line.curve, points, x, plotWidth, width],
+    () => strokedPoints(line, points, x, plotWidth),
+    [line, points, x, plotWidth],
   );
   const path = useMemo(
     () => (coloured || unseen ? '' : keptLinePath(stroked, x, y, line.curve ?? 'linear')),

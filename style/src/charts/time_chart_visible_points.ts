@@ -34,6 +34,18 @@ export function pointsOnPlot(
   return start === 0 && end === points.length ? points : points.slice(start, end);
 }
 
+/**
+ * The points a line's stroke is drawn through: a spline's every piece hangs on all its points,
+ * so only a straight line is cut to the plot (its stroke `width` wide, 2 unless given).
+ */
+export const strokedPoints = (
+  line: { readonly curve?: 'linear' | 'natural'; readonly strokeWidth?: number },
+  points: readonly TimeChartPoint[],
+  x: (value: number) => number,
+  plotWidth: number,
+): readonly TimeChartPoint[] =>
+  line.curve === 'natural' ? points : pointsOnPlot(points, x, plotWidth, line.strokeWidth ?? 2);
+
 /** The index of the first point at or after `xMs` (the points in ascending time), by halving. */
 export function firstAtOrAfterTime(points: readonly TimeChartPoint[], xMs: number): number {
   let low = 0;

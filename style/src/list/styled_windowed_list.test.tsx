@@ -145,6 +145,41 @@ describe('a windowed list drawing its first rows before it is laid out', () => {
   });
 });
 
+describe('a windowed list drawing the rows beyond its window after its first frame', () => {
+  beforeEach(() => {
+    rowReadHeight = 40;
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['none beyond it until then', 0, 10],
+    ['one beyond it until then', 1, 11],
+  ])('draws %s, then its overscan', (_, firstFrameOverscan, firstCount) => {
+    const { container } = render(
+      <StyledWindowedList
+        items={items}
+        itemKey={(item) => `row${item}`}
+        estimatedRowHeight={40}
+        initialDrawHeight={windowHeight}
+        overscan={3}
+        firstFrameOverscan={firstFrameOverscan}
+        renderItem={(item) => <span>{item}</span>}
+      />,
+    );
+    const drawnIndices = () => drawnRows(container).map(([index]) => index);
+    expect(drawnIndices()).toEqual(items.slice(0, firstCount));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(drawnIndices()).toEqual(items.slice(0, firstCount));
+    act(() => vi.runOnlyPendingTimers());
+    expect(drawnIndices()).toEqual(items.slice(0, 13));
+  });
+});
+
 describe('a windowed list reusing its rows', () => {
   // Rows of one height, so that every window here draws as many.
   const rowHeight = 40;

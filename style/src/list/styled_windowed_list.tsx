@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { KeepAliveRowScope } from './keep_alive_row';
 import { RowSlots, useRowKinds, useRowSlotCounts } from './reused_row_slots';
 import { StyledListItemContext } from './styled_list_item_context';
@@ -18,6 +19,12 @@ interface WindowedListRows<T> {
    * lays the page out once more as it measures the row.
    */
   readonly initialDrawHeight?: number;
+  /**
+   * The rows drawn beyond each edge until the list's first frame is drawn (`overscan` unless
+   * given): that frame then styles and lays out only the rows it shows, and the rows beyond come
+   * in the task after it.
+   */
+  readonly firstFrameOverscan?: number;
 }
 
 export type StyledWindowedListProps<T> = WindowedListRows<T> &
@@ -94,10 +101,12 @@ export function StyledWindowedList<T>({
   rowHeight,
   overscan = 6,
   initialDrawHeight = 0,
+  firstFrameOverscan,
   reuseRows = false,
   rowKind,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const firstFrameDrawn = useAfterFirstFrame(firstFrameOverscan !== undefined);
   const [kept, setKeep] = useKeptRows();
   const keptIndices = useMemo(() => {
     if (kept.size === 0) return [];
@@ -128,7 +137,7 @@ export function StyledWindowedList<T>({
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan,
+    overscan: firstFrameDrawn ? overscan : (firstFrameOverscan ?? overscan),
     rangeExtractor,
     initialRect: { width: 0, height: initialDrawHeight },
   });

@@ -287,6 +287,10 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
         estimatedRowHeight={400}
         initialDrawHeight={screenHeight}
         overscan={2}
+        // A page's first frame draws what its first screen shows; what a scroll brings in next
+        // (the rows below, a month's first piece) comes after it. In a tab, the months' rows
+        // come in the pass after the page, before the other tabs: their order stays.
+        firstFrameOverscan={props.inTab ? undefined : 0}
         renderItem={(item) => {
           const key = itemKey(item);
           const kept = drawn.get(key);

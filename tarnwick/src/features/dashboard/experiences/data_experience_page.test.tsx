@@ -161,7 +161,10 @@ describe('the insight page frame', () => {
         list.scrollTop = top;
         fireEvent.scroll(list);
       });
-    // The pieces built with the page draw their rows in the pass after it.
+    // The pieces built with the page's first screens (those beyond its first frame's window
+    // come in the task after that frame) draw their rows in the pass after them.
+    await act(async () => vi.advanceTimersToNextFrame());
+    await act(async () => vi.runOnlyPendingTimers());
     await act(async () => {});
     const withPage = rowsShown();
     expect(withPage.length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import { DayMap, type ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { today, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { appLocalizationsProvider } from '../../../localizations/locale_providers';
 import type { DayEntry } from '../../../models/day_entry';
 import type { GoalEntry } from '../../../models/goal_entry';
 import type { NutritionEntry } from '../../../models/nutrition_entry';
@@ -87,7 +88,8 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
 
   /**
    * The weight trend page's first build spent tens of milliseconds indexing and grouping the
-   * years of trend weights this section already holds: built here at rest, kept with the list.
+   * years of trend weights this section already holds and writing its chart's lines over them:
+   * built here at rest, kept with the list.
    */
   private async buildWeightTrendData(): Promise<void> {
     const trend = this.trendWeights;
@@ -95,7 +97,12 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     const { buildWeightTrendAhead } = await import(
       '../experiences/weight_trend/weight_trend_ahead'
     );
-    await buildWeightTrendAhead(trend, this.user, this.sharedPreferencesService);
+    await buildWeightTrendAhead(trend, {
+      user: this.user,
+      reader: this.ref,
+      preferences: this.sharedPreferencesService,
+      localizations: this.ref.read(appLocalizationsProvider),
+    });
   }
 
   /**

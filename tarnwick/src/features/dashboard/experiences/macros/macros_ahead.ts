@@ -1,10 +1,4 @@
-import { timeChartLabelStyle } from 'style/src/charts/time_chart_geometry';
-import { ColorLibrary } from 'style/src/color/color_library';
-import { TextStyleBuilder } from 'style/src/text/text_style_builder';
-import { createStyleTheme } from 'style/src/theme/style_theme';
-import { currentSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
-import { displayLanguageOf } from '../../../../localizations/locale_resolution';
 import type { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
 import type { NutritionAnalyticsService } from '../../../../services/fitness_analytics/nutrition_analytics_service';
 import type { ViewModelReader } from '../../../../shared/view_model';
@@ -34,8 +28,6 @@ export async function buildMacrosAhead(
   const { lines, columns } = macrosLogCharts(entries, (entry) =>
     analytics.calorieSplit(entry),
   ).chartPoints(settings.aggregation);
-  // The labels are measured in the language's typeface; the brightness changes only colours.
-  const theme = createStyleTheme('light', displayLanguageOf(localizations));
   drawGraphAhead({
     reader,
     settingsKey: macrosChartKey,
@@ -47,9 +39,6 @@ export async function buildMacrosAhead(
     ],
     startAtZero: true,
     inTab: false,
-    // A phone's page is laid out at the window's size (a scaled layout finds nothing made).
-    screen: { width: window.innerWidth, height: window.innerHeight },
-    topInset: currentSafeAreaInsets().top,
-    labelStyle: timeChartLabelStyle(TextStyleBuilder.of(theme), ColorLibrary.of(theme)),
+    localizations,
   });
 }

@@ -12,6 +12,7 @@ import {
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { useAfterFirstFrame } from 'style/src/utils/after_first_frame';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { InsightTile } from '../../../../ui/widgets/insight_tile';
 import {
@@ -233,15 +234,21 @@ const sectionPadding = { top: 36, right: 16, bottom: 0, left: 16 };
 /** "Insights & Data": the window changes and the four tiles. */
 export function WeightTrendInsights(props: WeightChangesProps & WeightTrendTilesProps) {
   const l10n = useAppLocalizations();
+  // Under the chart (and the tutorial, until it is done) the page's first screen shows little
+  // more of the section than its title: its cards, some 90 elements and a third of what that
+  // frame would style and lay out, are drawn in the frame after it.
+  const cardsDrawn = useAfterFirstFrame();
   return (
     <StyledSection
       titleText={l10n.weightTrendInsightsHeading}
       paddingBuilder={() => sectionPadding}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <WeightChangesCard {...props} />
-          <WeightTrendTiles {...props} />
-        </div>
+        cardsDrawn ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <WeightChangesCard {...props} />
+            <WeightTrendTiles {...props} />
+          </div>
+        ) : null
       }
     />
   );

@@ -23,6 +23,7 @@ import { ScaleWeightLegendMarker, WeighInMarker } from '../scale_weight/scale_we
 import { tutorialInsights } from '../tutorial_insights';
 import { defaultMarkerSize } from '../widgets/chart_area_height';
 import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
+import { weightTrendStrokes } from './weight_trend_ahead';
 import { rateDirection } from './weight_trend_figures';
 import {
   WeightTrendDataSources,
@@ -73,12 +74,18 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     {
       name: scaleSeries,
       kind: 'line',
-      curve: 'natural',
+      ...weightTrendStrokes.scale,
       markers: false,
       color: purple.fill,
       points: viewModel.scalePoints(aggregation),
     },
-    { name: trendSeries, kind: 'line', color: accent, points: viewModel.trendPoints(aggregation) },
+    {
+      name: trendSeries,
+      kind: 'line',
+      ...weightTrendStrokes.trend,
+      color: accent,
+      points: viewModel.trendPoints(aggregation),
+    },
   ];
 
   const historyRow = (date: Date, entry: TrendWeightEntry) => {

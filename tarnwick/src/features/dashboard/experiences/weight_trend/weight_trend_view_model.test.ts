@@ -1,9 +1,12 @@
+// @vitest-environment happy-dom
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { AsyncValue } from 'platform/src/providers/async_value';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
+import { KeptPaths } from 'style/src/charts/kept_paths';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartAggregation, SelectedInterval } from '../../../../enums/dashboard_enums';
+import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { ChartSettings } from '../../../../models/chart_settings';
 import { userProvider } from '../../../../services/account/user_provider';
 import { sharedPreferencesServiceProvider } from '../../../../services/core/shared_preferences_provider';
@@ -83,7 +86,7 @@ describe('the weight trend page', () => {
     expect(`${value?.toFixed(1)} ${weightUnits === 'lbs' ? 'lbs' : 'kg'}`).toBe(text);
   });
 
-  it("draws the lines and history pieces built at the dashboard's rest, at the stored averaging", async () => {
+  it("draws the lines, their paths and history pieces built at the dashboard's rest, at the stored averaging", async () => {
     const scope = await openScope(
       now,
       { weightUnits: 'kgs' },
@@ -95,9 +98,21 @@ describe('the weight trend page', () => {
     const trend = (await loaded(scope, trendWeightStreamProvider)) ?? [];
     const user = await loaded(scope, userProvider);
     const series = vi.spyOn(WeightTrendData.prototype, 'series');
+    const paths = vi.spyOn(KeptPaths.prototype, 'of');
     vi.mocked(monthPiecesOf).mockClear();
-    await buildWeightTrendAhead(trend, user, preferences);
+    await buildWeightTrendAhead(trend, {
+      user,
+      reader: scope.container,
+      preferences,
+      localizations: scope.container.read(appLocalizationsProvider),
+    });
     expect(series).toHaveBeenCalledWith(ChartAggregation.weekly);
+    // Both lines' paths, each from the points the page's chart strokes.
+    expect(paths.mock.calls.map(([points, key]) => [points, key.split(',').at(-1)])).toEqual([
+      [series.mock.results[0]?.value.scale, 'natural'],
+      [series.mock.results[0]?.value.trend, 'linear'],
+    ]);
+    paths.mockRestore();
     const lines = series.mock.results[0]?.value;
     const pieces = vi.mocked(monthPiecesOf).mock.results[0]?.value;
     series.mockRestore();

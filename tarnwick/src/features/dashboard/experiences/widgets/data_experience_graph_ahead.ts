@@ -1,6 +1,11 @@
 import { drawTimeChartAhead, type TimeChartAhead } from 'style/src/charts/time_chart_ahead';
-import type { TextStyle } from 'style/src/text/text_style';
-import type { Size } from 'utils_core/src/layout/use_element_size';
+import { timeChartLabelStyle } from 'style/src/charts/time_chart_geometry';
+import { ColorLibrary } from 'style/src/color/color_library';
+import { TextStyleBuilder } from 'style/src/text/text_style_builder';
+import { createStyleTheme } from 'style/src/theme/style_theme';
+import { currentSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import { displayLanguageOf } from '../../../../localizations/locale_resolution';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { ViewModelReader } from '../../../../shared/view_model';
 import { chartAreaHeight } from './chart_area_height';
@@ -17,19 +22,20 @@ export interface GraphAhead {
   readonly series: TimeChartAhead['series'];
   readonly startAtZero: boolean;
   readonly inTab: boolean;
-  /** The screen the page is laid out on, and the safe area's top inset. */
-  readonly screen: Size;
-  readonly topInset: number;
-  readonly labelStyle: TextStyle;
+  /** The person's language: the value labels are measured in its typeface. */
+  readonly localizations: AppLocalizations;
 }
 
 /**
  * Works out, before the page is opened, what its chart's first draw walks years of points for,
  * at the size and window the graph will first draw it at: its stored interval and averaging
- * over the data, in its chart area on this screen. A page opened on another screen or with
- * other settings works them out itself.
+ * over the data, in its chart area on this screen (a phone's page is laid out at the window's
+ * size, below the safe area's top inset). A page opened on another screen or with other
+ * settings works them out itself.
  */
 export function drawGraphAhead(graph: GraphAhead): void {
+  // The brightness changes only colours, not the labels' widths.
+  const theme = createStyleTheme('light', displayLanguageOf(graph.localizations));
   // The window comes from the graph's own model, made from the same settings and data as the
   // page's will be and dropped at once, so the two cannot tell the window apart.
   const model = new DataExperienceGraphViewModel(
@@ -40,19 +46,19 @@ export function drawGraphAhead(graph: GraphAhead): void {
   );
   try {
     const areaHeight = chartAreaHeight(
-      graph.screen.height,
-      graph.topInset,
+      window.innerHeight,
+      currentSafeAreaInsets().top,
       model.isChartExpanded,
       graph.inTab,
     );
-    const size = expectedChartSize(graph.screen.width, areaHeight);
+    const size = expectedChartSize(window.innerWidth, areaHeight);
     drawTimeChartAhead({
       series: graph.series,
       window: { min: model.visibleWindowMin, max: model.visibleMaxDate.getTime() },
       width: Math.round(size.width),
       height: Math.round(size.height),
       startAtZero: graph.startAtZero,
-      labelStyle: graph.labelStyle,
+      labelStyle: timeChartLabelStyle(TextStyleBuilder.of(theme), ColorLibrary.of(theme)),
     });
   } finally {
     model.dispose();

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False in the render that builds a part and until the frame that first shows it is drawn, true
+ * from the task after that frame: what stands below a page's first screen can wait for it, so
+ * that the page's first frame styles and lays out only what it shows. Where `waits` is false,
+ * true at once, and no frame is waited for.
+ */
+export function useAfterFirstFrame(waits = true): boolean {
+  const [after, setAfter] = useState(!waits);
+  useEffect(() => {
+    if (after) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before it is drawn: the task they post runs once it is.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
