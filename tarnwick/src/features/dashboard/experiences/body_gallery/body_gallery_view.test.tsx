@@ -244,9 +244,10 @@ describe('the body gallery screen', () => {
       strip.scrollLeft = 0;
       strip.dispatchEvent(new Event('scroll'));
     });
-    // At the row's start stand the oldest days.
+    // At the row's start stand the oldest days; of the rest, the focused day's neighbours stay.
     expect(drawn()).toContain(29);
-    expect(drawn()).not.toContain(0);
+    expect(drawn()).toContain(0);
+    expect(drawn()).not.toContain(15);
   });
 
   it('reads ahead the photos a strip wide beyond the drawn days, which come in with them', async () => {
