@@ -11,13 +11,7 @@ import { buttonBackgroundColor } from '../../../../ui/components/button_colors';
 import { galleryColors, type PhotoPalette } from './body_gallery_colors';
 import { galleryChrome, isTallScreen, rowPhotoSide, singlePhotoSide } from './body_gallery_layout';
 import { sharePictureOps } from './body_gallery_share_picture';
-import {
-  drawnIndices,
-  readAheadIndices,
-  scrollToShow,
-  stripWidth,
-  thumbnailOffset,
-} from './body_gallery_strip';
+import { readAheadIndices, scrollToShow, stripWidth, thumbnailOffset } from './body_gallery_strip';
 import { galleryValueLines, shownMetrics } from './body_gallery_values';
 import { noSwatches } from './photo_palette_swatches';
 
@@ -259,31 +253,6 @@ describe('the thumbnail strip', () => {
     ['the oldest never scrolls before the start', 259, 5000, 0],
   ])('%s', (_, index, current, scroll) => {
     expect(scrollToShow(index, 260, 74, 390, current)).toBe(scroll);
-  });
-
-  it.each([
-    [
-      'the focused day in view: the days in view, and its reach beyond',
-      5,
-      9,
-      7,
-      3,
-      20,
-      [10, 9, 8, 7, 6, 5, 4],
-    ],
-    [
-      'the focus at the oldest end of the view brings the next days in',
-      5,
-      9,
-      9,
-      4,
-      20,
-      [13, 12, 11, 10, 9, 8, 7, 6, 5],
-    ],
-    ['the view scrolled away from the focus: both, apart', 10, 12, 1, 1, 20, [12, 11, 10, 2, 1, 0]],
-    ['never past the ends', 0, 2, 1, 5, 3, [2, 1, 0]],
-  ])('draws %s', (_, newest, oldest, focused, reach, count, indices) => {
-    expect(drawnIndices(newest, oldest, focused, reach, count)).toEqual(indices);
   });
 
   it.each([

@@ -33,29 +33,6 @@ const kindGlyphs = new Map<BodyMetric, IconData>([
 /** Items drawn beyond each side of the visible ones, so a quick scroll shows no gap. */
 const overscan = 4;
 
-/**
- * The indices drawn, oldest first: those from `newest` to `oldest` (the days in view and the
- * overscan), and those within `reach` of the focused day. The arrows step the focus one day at a
- * time but move the strip a viewport at a time; drawing the days around the focus as well lets
- * each step bring in one day, rather than a step past the edge a viewport's worth at once.
- */
-export function drawnIndices(
-  newest: number,
-  oldest: number,
-  focused: number,
-  reach: number,
-  count: number,
-): number[] {
-  const nearFocus = (index: number) => Math.abs(index - focused) <= reach;
-  const indices: number[] = [];
-  const from = Math.min(count - 1, Math.max(oldest, focused + reach));
-  const to = Math.max(0, Math.min(newest, focused - reach));
-  for (let index = from; index >= to; index--) {
-    if ((index >= newest && index <= oldest) || nearFocus(index)) indices.push(index);
-  }
-  return indices;
-}
-
 /** The indices within `margin` of the drawn ones, `newest` to `oldest`, the nearest first. */
 export function readAheadIndices(
   newest: number,
@@ -181,22 +158,14 @@ export const ThumbnailStrip = forwardRef<
   const empty = colors.fromPhoto ? colors.stripBand : baseColorRoles.surfaceColorFor(brightness);
   const rowWidth = stripWidth(count, side, view.width);
   // Index i spans rowWidth - (i + 1) * side to rowWidth - i * side.
-  const newestInView = Math.max(0, Math.floor((rowWidth - target - view.width) / side) - overscan);
-  const oldestInView = Math.min(count - 1, Math.ceil((rowWidth - target) / side) + overscan);
-  const visible = Math.ceil(view.width / side);
-  const items = drawnIndices(
-    newestInView,
-    oldestInView,
-    viewModel.focusedIndex,
-    visible + overscan,
-    count,
-  );
-  const newestShown = items.at(-1) ?? 0;
-  const oldestShown = items[0] ?? 0;
+  const newestShown = Math.max(0, Math.floor((rowWidth - target - view.width) / side) - overscan);
+  const oldestShown = Math.min(count - 1, Math.ceil((rowWidth - target) / side) + overscan);
+  const items: number[] = [];
+  for (let index = oldestShown; index >= newestShown; index--) items.push(index);
   // The photos of a strip's width beyond each side of the drawn days are read ahead, since a
   // step past the edge moves the strip by up to that much: a day that comes in then draws its
   // photo in the step that brings it, and no photo arriving later is drawn amid the steps after.
-  const readAhead = visible;
+  const readAhead = Math.ceil(view.width / side);
   const kind = viewModel.photoKind;
   useEffect(() => {
     for (const index of readAheadIndices(newestShown, oldestShown, count, readAhead)) {

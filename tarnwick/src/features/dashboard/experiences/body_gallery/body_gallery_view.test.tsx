@@ -244,10 +244,9 @@ describe('the body gallery screen', () => {
       strip.scrollLeft = 0;
       strip.dispatchEvent(new Event('scroll'));
     });
-    // At the row's start stand the oldest days; of the rest, the focused day's neighbours stay.
+    // At the row's start stand the oldest days.
     expect(drawn()).toContain(29);
-    expect(drawn()).toContain(0);
-    expect(drawn()).not.toContain(15);
+    expect(drawn()).not.toContain(0);
   });
 
   it('reads ahead the photos a strip wide beyond the drawn days, which come in with them', async () => {
