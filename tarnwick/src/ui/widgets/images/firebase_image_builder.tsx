@@ -2,7 +2,6 @@ import { type CSSProperties, useCallback } from 'react';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle, useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { tileShimmerColors } from '../tile_shimmer';
-import type { PicturePool } from './picture_pool';
 import { useStoredPhotoUrl } from './use_stored_photo_url';
 
 export const storedPhotoShimmerPeriodMs = 400;
@@ -79,14 +78,6 @@ export function FirebaseImageBuilder({
     );
   }
   return <div key={path} ref={showPhoto} data-stored-photo-frame="" />;
-}
-
-/**
- * Makes the element of a stored photo whose address is at hand ahead of the view that will show
- * it, which then takes it as it is drawn instead of having the browser look the picture up.
- */
-export function prepareStoredPhoto(pictures: PicturePool, path: string, url: string): void {
-  pictures.prepare(path, () => storedPhotoElement(path, url));
 }
 
 /**

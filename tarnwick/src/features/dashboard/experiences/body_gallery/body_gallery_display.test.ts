@@ -11,7 +11,7 @@ import { buttonBackgroundColor } from '../../../../ui/components/button_colors';
 import { galleryColors, type PhotoPalette } from './body_gallery_colors';
 import { galleryChrome, isTallScreen, rowPhotoSide, singlePhotoSide } from './body_gallery_layout';
 import { sharePictureOps } from './body_gallery_share_picture';
-import { readAheadIndices, scrollToShow, stripWidth, thumbnailOffset } from './body_gallery_strip';
+import { scrollToShow, stripWidth, thumbnailOffset } from './body_gallery_strip';
 import { galleryValueLines, shownMetrics } from './body_gallery_values';
 import { noSwatches } from './photo_palette_swatches';
 
@@ -253,14 +253,5 @@ describe('the thumbnail strip', () => {
     ['the oldest never scrolls before the start', 259, 5000, 0],
   ])('%s', (_, index, current, scroll) => {
     expect(scrollToShow(index, 260, 74, 390, current)).toBe(scroll);
-  });
-
-  it.each([
-    ['both sides, the nearest first', 5, 9, 260, 2, [10, 4, 11, 3]],
-    ['none past the newest', 0, 9, 260, 2, [10, 11]],
-    ['none past the oldest', 250, 259, 260, 2, [249, 248]],
-    ['nothing when all are drawn', 0, 2, 3, 6, []],
-  ])('reads ahead %s', (_, newest, oldest, count, margin, indices) => {
-    expect(readAheadIndices(newest, oldest, count, margin)).toEqual(indices);
   });
 });

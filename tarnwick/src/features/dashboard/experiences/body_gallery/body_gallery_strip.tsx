@@ -1,4 +1,3 @@
-import { useWatch } from 'platform/src/providers/react/use_watch';
 import {
   forwardRef,
   memo,
@@ -14,11 +13,7 @@ import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { BodyMetric } from '../../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../../models/body_entry';
 import { baseColorRoles } from '../../../../themes/base_palettes';
-import {
-  FirebaseImageBuilder,
-  prepareStoredPhoto,
-} from '../../../../ui/widgets/images/firebase_image_builder';
-import { storedPhotoUrlsProvider } from '../../../../ui/widgets/images/stored_photo_urls';
+import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
 import type { GalleryColors } from './body_gallery_colors';
 import { galleryChrome } from './body_gallery_layout';
 import type { BodyGalleryViewModel } from './body_gallery_view_model';
@@ -32,21 +27,6 @@ const kindGlyphs = new Map<BodyMetric, IconData>([
 
 /** Items drawn beyond each side of the visible ones, so a quick scroll shows no gap. */
 const overscan = 4;
-
-/** The indices within `margin` of the drawn ones, `newest` to `oldest`, the nearest first. */
-export function readAheadIndices(
-  newest: number,
-  oldest: number,
-  count: number,
-  margin: number,
-): number[] {
-  const indices: number[] = [];
-  for (let step = 1; step <= margin; step++) {
-    if (oldest + step < count) indices.push(oldest + step);
-    if (newest - step >= 0) indices.push(newest - step);
-  }
-  return indices;
-}
 
 export interface ThumbnailStripHandle {
   /** Brings the item of that index into view, at the viewport's end when it must move. */
@@ -85,7 +65,6 @@ export const ThumbnailStrip = forwardRef<
   { readonly viewModel: BodyGalleryViewModel; readonly colors: GalleryColors }
 >(function ThumbnailStrip({ viewModel, colors }, ref) {
   const { brightness } = useStyleTheme();
-  const urls = useWatch(storedPhotoUrlsProvider);
   const chrome = galleryChrome(viewModel.screenSize);
   const side = chrome.thumbnail;
   const count = viewModel.photoDays.length;
@@ -162,22 +141,6 @@ export const ThumbnailStrip = forwardRef<
   const oldestShown = Math.min(count - 1, Math.ceil((rowWidth - target) / side) + overscan);
   const items: number[] = [];
   for (let index = oldestShown; index >= newestShown; index--) items.push(index);
-  // The photos of a strip's width beyond each side of the drawn days are read ahead, since a
-  // step past the edge moves the strip by up to that much: a day that comes in then draws its
-  // photo in the step that brings it, and no photo arriving later is drawn amid the steps after.
-  const readAhead = Math.ceil(view.width / side);
-  const kind = viewModel.photoKind;
-  useEffect(() => {
-    for (const index of readAheadIndices(newestShown, oldestShown, count, readAhead)) {
-      const path = viewModel.photoStoragePath(viewModel.photoNameAt(index, kind));
-      if (path == null) continue;
-      urls.load(path).then(
-        (url) => prepareStoredPhoto(urls.pictures, path, url),
-        // One that cannot be read shows its placeholder once drawn, as it would unread.
-        () => undefined,
-      );
-    }
-  }, [urls, viewModel, kind, newestShown, oldestShown, count, readAhead]);
   return (
     <div style={{ position: 'relative', flex: 'none', height: chrome.strip }}>
       <div

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { RecordingSaveAsDialog } from 'platform/src/device/share/save_as_dialog';
 import { RecordingShareService } from 'platform/src/device/share/share_service';
-import type { Override } from 'platform/src/providers/provider_base';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,16 +10,11 @@ import { AppLocalizationsJa } from '../../../../localizations/app_localizations_
 import { routeEntry } from '../../../../navigation/testing/route_entries';
 import { saveAsDialogProvider } from '../../../../services/core/file_handoff_providers';
 import { shareServiceProvider } from '../../../../services/core/share_service_provider';
-import { firebaseImageServiceProvider } from '../../../../services/file_storage_service';
 import { photoStorages } from '../../../../services/testing/photo_storage_stand_in';
 import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { FirebaseImageBuilder } from '../../../../ui/widgets/images/firebase_image_builder';
-import {
-  storedPhotoUrlsFor,
-  storedPhotoUrlsProvider,
-} from '../../../../ui/widgets/images/stored_photo_urls';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { sharePictureRendererProvider } from './body_gallery_share_renderer';
 import { bodyGalleryScreen } from './gallery_view_screen';
@@ -52,11 +46,7 @@ const days: DocumentData = {
 
 async function showGallery(
   mode: BodyGalleryMode | null,
-  {
-    body = days,
-    japanese = false,
-    overrides = [],
-  }: { body?: DocumentData; japanese?: boolean; overrides?: Override[] } = {},
+  { body = days, japanese = false }: { body?: DocumentData; japanese?: boolean } = {},
 ) {
   const photos = await openPhotos(body);
   const shares = new RecordingShareService();
@@ -66,7 +56,6 @@ async function showGallery(
     ...photos.overrides,
     shareServiceProvider.overrideWithValue(shares),
     saveAsDialogProvider.overrideWithValue(saves),
-    ...overrides,
     sharePictureRendererProvider.overrideWithValue(async (picture) => {
       drawn.push(picture.slots.map((slot) => `${slot.date} ${slot.photoPath}`).join(' / '));
       return new Uint8Array([0x89, 0x50]);
@@ -247,55 +236,6 @@ describe('the body gallery screen', () => {
     // At the row's start stand the oldest days.
     expect(drawn()).toContain(29);
     expect(drawn()).not.toContain(0);
-  });
-
-  it('reads ahead the photos a strip wide beyond the drawn days, which come in with them', async () => {
-    const thirtyDays = Object.fromEntries(
-      Array.from({ length: 30 }, (_, day) => [
-        `03${String(day + 1).padStart(2, '0')}`,
-        { fp: String(day + 1) },
-      ]),
-    );
-    const read: string[] = [];
-    const made = vi.spyOn(document, 'createElement');
-    const photosMade = () =>
-      made.mock.results
-        .map(({ value }) => value)
-        .filter((element): element is HTMLImageElement => element instanceof HTMLImageElement)
-        .map((photo) => photo.dataset.storedPhoto);
-    const { view } = await showGallery(null, {
-      body: thirtyDays,
-      overrides: [
-        storedPhotoUrlsProvider.overrideWith((ref) =>
-          storedPhotoUrlsFor(ref, (path) => {
-            read.push(path);
-            return ref.read(firebaseImageServiceProvider).loadImageBlob(path);
-          }),
-        ),
-      ],
-    });
-    // Index i is the day 30 - i, whose photo id is that day's.
-    const pathOf = (index: number) => `alice/metrics/${30 - index}`;
-    const strip = view.container.querySelector('[data-thumbnail-strip]') as HTMLElement;
-    // The newest five in view and four more drawn (0 to 10), and six beyond them read ahead.
-    const ahead = [11, 12, 13, 14, 15, 16];
-    await waitFor(() => expect(photosMade()).toEqual(expect.arrayContaining(ahead.map(pathOf))));
-    expect(read).not.toContain(pathOf(17));
-    const photoShown = (index: number) =>
-      view.container.querySelector(`[data-thumbnail-index="${index}"] img[data-stored-photo]`) !=
-      null;
-    // Scrolled to days 11 to 16: drawn with their photos in the render the scroll brings.
-    act(() => {
-      strip.scrollLeft = 30 * 74 - 17 * 74;
-      strip.dispatchEvent(new Event('scroll'));
-    });
-    expect(ahead.map(photoShown)).toEqual(ahead.map(() => true));
-    // Each shows the picture made ahead: none made again.
-    const madeAgain = ahead.filter(
-      (index) => photosMade().filter((path) => path === pathOf(index)).length > 1,
-    );
-    made.mockRestore();
-    expect(madeAgain).toEqual([]);
   });
 
   it('a step leaves the bars as they are: the only icon it draws is the strip marker', async () => {
