@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  memo,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, memo, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { IconData } from 'style/src/icons/icon_data';
 import { StyledIcon } from 'style/src/icons/styled_icon';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
@@ -78,14 +70,6 @@ export const ThumbnailStrip = forwardRef<
     // The scroll event after a move of our own reads what is already drawn.
     setView((old) => (old.left === left && old.width === width ? old : { left, width }));
   };
-  // Heard by the strip itself rather than through React's events: a scroll comes at every step
-  // that moves the strip, in the frame that draws it, and needs none of their machinery.
-  useEffect(() => {
-    const element = scroller.current;
-    if (element == null) return;
-    element.addEventListener('scroll', read, { passive: true });
-    return () => element.removeEventListener('scroll', read);
-  }, []);
   // The day the view model asked to bring into view, for the render that follows its change:
   // worked out from what the strip last read, so a step to a day already in view reads no
   // layout, and a move draws its days first and scrolls to them after, in one layout.
@@ -116,9 +100,7 @@ export const ThumbnailStrip = forwardRef<
       const current = scroller.current;
       if (to == null || current == null) return;
       current.scrollLeft = to;
-      // Taken as given rather than read back, which would lay the page out once more in this
-      // frame; were the browser to stop elsewhere, the scroll event reads where.
-      setView((old) => (old.left === to ? old : { left: to, width: old.width }));
+      read();
     });
   });
   // Opens on the newest days, at the right end.
@@ -157,6 +139,7 @@ export const ThumbnailStrip = forwardRef<
       <div
         ref={scroller}
         data-thumbnail-strip={count}
+        onScroll={read}
         style={{
           position: 'absolute',
           inset: 0,

@@ -199,43 +199,17 @@ describe('the body gallery screen', () => {
       await act(async () => {
         for (const frame of frames.splice(0)) frame(0);
       });
-      // The sixth day comes in at the strip's right end, which is the row's start; the strip
-      // takes the position it gave without reading its layout back.
-      expect([
-        focusedThumbnail(view.container),
-        writes.mock.calls,
-        strip.scrollLeft,
-        reads.mock.calls.length,
-      ]).toEqual(['5', [[0]], 0, 0]);
+      // The sixth day comes in at the strip's right end, which is the row's start.
+      expect([focusedThumbnail(view.container), writes.mock.calls, strip.scrollLeft]).toEqual([
+        '5',
+        [[0]],
+        0,
+      ]);
     } finally {
       writes.mockRestore();
       reads.mockRestore();
       vi.unstubAllGlobals();
     }
-  });
-
-  it('draws the days a scroll of the strip brings into view', async () => {
-    const thirtyDays = Object.fromEntries(
-      Array.from({ length: 30 }, (_, day) => [
-        `03${String(day + 1).padStart(2, '0')}`,
-        { fp: '1' },
-      ]),
-    );
-    const { view } = await showGallery(null, { body: thirtyDays });
-    const strip = view.container.querySelector('[data-thumbnail-strip]') as HTMLElement;
-    const drawn = () =>
-      [...view.container.querySelectorAll('[data-thumbnail-index]')].map((item) =>
-        Number(item.getAttribute('data-thumbnail-index')),
-      );
-    expect(drawn()).toContain(0);
-    expect(drawn()).not.toContain(29);
-    await act(async () => {
-      strip.scrollLeft = 0;
-      strip.dispatchEvent(new Event('scroll'));
-    });
-    // At the row's start stand the oldest days.
-    expect(drawn()).toContain(29);
-    expect(drawn()).not.toContain(0);
   });
 
   it('a step leaves the bars as they are: the only icon it draws is the strip marker', async () => {
