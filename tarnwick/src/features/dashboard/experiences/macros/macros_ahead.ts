@@ -3,37 +3,70 @@ import { ColorLibrary } from 'style/src/color/color_library';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { createStyleTheme } from 'style/src/theme/style_theme';
 import { currentSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import type { Size } from 'utils_core/src/layout/use_element_size';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { displayLanguageOf } from '../../../../localizations/locale_resolution';
+import type { ChartSettings } from '../../../../models/chart_settings';
 import type { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
 import type { NutritionAnalyticsService } from '../../../../services/fitness_analytics/nutrition_analytics_service';
 import type { ViewModelReader } from '../../../../shared/view_model';
 import { drawGraphAhead } from '../widgets/data_experience_graph_ahead';
 import { type MacrosLog, macrosChartKey, macrosLogCharts } from './macros_chart_data';
 
-/** What the page's first build is worked out ahead from, besides the log. */
-export interface MacrosAheadSources {
+/** What the chart is drawn ahead from, besides the log and its settings. */
+export interface MacrosChartAheadSources {
   readonly reader: ViewModelReader;
   readonly analytics: NutritionAnalyticsService;
-  readonly preferences: SharedPreferencesService;
   readonly localizations: AppLocalizations;
+}
+
+/** Where the page is laid out: the screen, and the safe area's top inset. */
+export interface MacrosPageScreen {
+  readonly screen: Size;
+  readonly topInset: number;
+}
+
+/** What the page's first build is worked out ahead from, besides the log. */
+export interface MacrosAheadSources extends MacrosChartAheadSources {
+  readonly preferences: SharedPreferencesService;
 }
 
 /**
  * Builds, while the dashboard is at rest, what the page's first build reads of the log the
  * dashboard holds: the chart's bucket means and series points at the page's stored averaging,
- * then what its chart's first draw walks those points for (the value axis, the columns'
- * outlines) at the size it will be drawn at on this screen. Kept with the log and its points,
- * so the tap finds them ready unless a new log has come since.
+ * then what its chart's first draw walks those points for (see `drawMacrosChartAhead`). Kept
+ * with the log and its points, so the tap finds them ready unless a new log has come since.
  */
 export async function buildMacrosAhead(
   entries: MacrosLog,
-  { reader, analytics, preferences, localizations }: MacrosAheadSources,
+  { preferences, ...sources }: MacrosAheadSources,
 ): Promise<void> {
   const settings = await preferences.getChartSettings(macrosChartKey);
+  drawMacrosChartAhead(entries, sources, settings, settings.aggregation, {
+    // A phone's page is laid out at the window's size (a scaled layout finds nothing made).
+    screen: { width: window.innerWidth, height: window.innerHeight },
+    topInset: currentSafeAreaInsets().top,
+  });
+}
+
+/**
+ * Works out what the chart walks `aggregation`'s points for when it draws them (the value
+ * axis, the columns' outlines) in the window and at the size the page opened with `settings`
+ * lays it out on `page`, kept with the points. A pick of another averaging keeps the
+ * chart's window, so the series drawn ahead for it find their outlines made; a chart moved or
+ * laid out otherwise works them out as it draws.
+ */
+export function drawMacrosChartAhead(
+  entries: MacrosLog,
+  { reader, analytics, localizations }: MacrosChartAheadSources,
+  settings: ChartSettings,
+  aggregation: ChartAggregation,
+  { screen, topInset }: MacrosPageScreen,
+): void {
   const { lines, columns } = macrosLogCharts(entries, (entry) =>
     analytics.calorieSplit(entry),
-  ).chartPoints(settings.aggregation);
+  ).chartPoints(aggregation);
   // The labels are measured in the language's typeface; the brightness changes only colours.
   const theme = createStyleTheme('light', displayLanguageOf(localizations));
   drawGraphAhead({
@@ -47,9 +80,8 @@ export async function buildMacrosAhead(
     ],
     startAtZero: true,
     inTab: false,
-    // A phone's page is laid out at the window's size (a scaled layout finds nothing made).
-    screen: { width: window.innerWidth, height: window.innerHeight },
-    topInset: currentSafeAreaInsets().top,
+    screen,
+    topInset,
     labelStyle: timeChartLabelStyle(TextStyleBuilder.of(theme), ColorLibrary.of(theme)),
   });
 }
