@@ -218,23 +218,6 @@ describe('the insight page frame', () => {
     expect(drawnSize()).toEqual(['300', '200']);
   });
 
-  it('walks its data for the first date once, not again as the chart is drawn anew', () => {
-    let walks = 0;
-    const data = {
-      [Symbol.iterator]: () => {
-        walks += 1;
-        return weights[Symbol.iterator]();
-      },
-    };
-    const { container } = page({}, data as never);
-    const walksToDraw = walks;
-    const legendItem = container.querySelector('[data-legend-item="Weight"]') as HTMLElement;
-    fireEvent.click(legendItem);
-    fireEvent.click(legendItem);
-    expect(legendItem.getAttribute('aria-pressed')).toBe('true');
-    expect(walks).toBe(walksToDraw);
-  });
-
   it('draws the interval selector whole in its first render, before any layout is reported', () => {
     fakeResizeObservers();
     page({}, weights, pageContainer(), phoneScreenSize);

@@ -272,10 +272,7 @@ function GraphChart<T>({
     min: model.visibleWindowMin,
     max: model.visibleMaxDate.getTime(),
   };
-  // Years of entries are walked for their first date once per data set (a new one for each
-  // change), not again at every draw of a pick or a drag.
-  const earliest = useMemo(() => earliestKey(props.data), [props.data]);
-  const dataStart = model.dataStartOf(earliest);
+  const dataStart = model.dataStartOf(earliestKey(props.data));
   const full = unionWindow(
     { min: dataStart?.getTime() ?? visible.min, max: model.defaultMaxDate.getTime() },
     visible,
