@@ -4,7 +4,6 @@ import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { createStyleTheme } from 'style/src/theme/style_theme';
 import { currentSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import type { Size } from 'utils_core/src/layout/use_element_size';
-import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { displayLanguageOf } from '../../../../localizations/locale_resolution';
 import type { ChartSettings } from '../../../../models/chart_settings';
@@ -12,12 +11,16 @@ import type { SharedPreferencesService } from '../../../../services/core/shared_
 import type { NutritionAnalyticsService } from '../../../../services/fitness_analytics/nutrition_analytics_service';
 import type { ViewModelReader } from '../../../../shared/view_model';
 import { drawGraphAhead } from '../widgets/data_experience_graph_ahead';
-import { type MacrosLog, macrosChartKey, macrosLogCharts } from './macros_chart_data';
+import {
+  type MacrosChartPoints,
+  type MacrosLog,
+  macrosChartKey,
+  macrosLogCharts,
+} from './macros_chart_data';
 
-/** What the chart is drawn ahead from, besides the log and its settings. */
+/** What the chart is drawn ahead from, besides the log, its points and its settings. */
 export interface MacrosChartAheadSources {
   readonly reader: ViewModelReader;
-  readonly analytics: NutritionAnalyticsService;
   readonly localizations: AppLocalizations;
 }
 
@@ -29,6 +32,7 @@ export interface MacrosPageScreen {
 
 /** What the page's first build is worked out ahead from, besides the log. */
 export interface MacrosAheadSources extends MacrosChartAheadSources {
+  readonly analytics: NutritionAnalyticsService;
   readonly preferences: SharedPreferencesService;
 }
 
@@ -40,10 +44,13 @@ export interface MacrosAheadSources extends MacrosChartAheadSources {
  */
 export async function buildMacrosAhead(
   entries: MacrosLog,
-  { preferences, ...sources }: MacrosAheadSources,
+  { analytics, preferences, ...sources }: MacrosAheadSources,
 ): Promise<void> {
   const settings = await preferences.getChartSettings(macrosChartKey);
-  drawMacrosChartAhead(entries, sources, settings, settings.aggregation, {
+  const points = macrosLogCharts(entries, (entry) => analytics.calorieSplit(entry)).chartPoints(
+    settings.aggregation,
+  );
+  drawMacrosChartAhead(entries, points, sources, settings, {
     // A phone's page is laid out at the window's size (a scaled layout finds nothing made).
     screen: { width: window.innerWidth, height: window.innerHeight },
     topInset: currentSafeAreaInsets().top,
@@ -51,22 +58,19 @@ export async function buildMacrosAhead(
 }
 
 /**
- * Works out what the chart walks `aggregation`'s points for when it draws them (the value
- * axis, the columns' outlines) in the window and at the size the page opened with `settings`
- * lays it out on `page`, kept with the points. A pick of another averaging keeps the
+ * Works out what the chart walks the points of an averaging of the log for when it draws them
+ * (the value axis, the columns' outlines) in the window and at the size the page opened with
+ * `settings` lays it out on `page`, kept with the points. A pick of another averaging keeps the
  * chart's window, so the series drawn ahead for it find their outlines made; a chart moved or
  * laid out otherwise works them out as it draws.
  */
 export function drawMacrosChartAhead(
   entries: MacrosLog,
-  { reader, analytics, localizations }: MacrosChartAheadSources,
+  { lines, columns }: MacrosChartPoints,
+  { reader, localizations }: MacrosChartAheadSources,
   settings: ChartSettings,
-  aggregation: ChartAggregation,
   { screen, topInset }: MacrosPageScreen,
 ): void {
-  const { lines, columns } = macrosLogCharts(entries, (entry) =>
-    analytics.calorieSplit(entry),
-  ).chartPoints(aggregation);
   // The labels are measured in the language's typeface; the brightness changes only colours.
   const theme = createStyleTheme('light', displayLanguageOf(localizations));
   drawGraphAhead({

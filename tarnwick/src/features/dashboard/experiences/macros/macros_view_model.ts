@@ -231,13 +231,9 @@ export class MacrosViewModel extends ViewModel {
     if (chartSettings === null || nutritionEntries === null) return;
     drawMacrosChartAhead(
       nutritionEntries,
-      {
-        reader: this.ref,
-        analytics: this.ref.read(nutritionAnalyticsServiceProvider),
-        localizations: this.localizations,
-      },
+      this.logCharts.chartPoints(aggregation),
+      { reader: this.ref, localizations: this.localizations },
       chartSettings,
-      aggregation,
       page,
     );
   }
