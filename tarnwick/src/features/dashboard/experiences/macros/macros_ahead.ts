@@ -1,33 +1,63 @@
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import type { ChartSettings } from '../../../../models/chart_settings';
 import type { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
 import type { NutritionAnalyticsService } from '../../../../services/fitness_analytics/nutrition_analytics_service';
 import type { ViewModelReader } from '../../../../shared/view_model';
-import { drawGraphAhead } from '../widgets/data_experience_graph_ahead';
-import { type MacrosLog, macrosChartKey, macrosLogCharts } from './macros_chart_data';
+import {
+  drawGraphAhead,
+  type PageScreen,
+  windowPageScreen,
+} from '../widgets/data_experience_graph_ahead';
+import {
+  type MacrosChartPoints,
+  type MacrosLog,
+  macrosChartKey,
+  macrosLogCharts,
+} from './macros_chart_data';
+
+/** What the chart is drawn ahead from, besides the log, its points and its settings. */
+export interface MacrosChartAheadSources {
+  readonly reader: ViewModelReader;
+  readonly localizations: AppLocalizations;
+}
 
 /** What the page's first build is worked out ahead from, besides the log. */
-export interface MacrosAheadSources {
-  readonly reader: ViewModelReader;
+export interface MacrosAheadSources extends MacrosChartAheadSources {
   readonly analytics: NutritionAnalyticsService;
   readonly preferences: SharedPreferencesService;
-  readonly localizations: AppLocalizations;
 }
 
 /**
  * Builds, while the dashboard is at rest, what the page's first build reads of the log the
  * dashboard holds: the chart's bucket means and series points at the page's stored averaging,
- * then what its chart's first draw walks those points for (the value axis, the columns'
- * outlines) at the size it will be drawn at on this screen. Kept with the log and its points,
- * so the tap finds them ready unless a new log has come since.
+ * then what its chart's first draw walks those points for (see `drawMacrosChartAhead`). Kept
+ * with the log and its points, so the tap finds them ready unless a new log has come since.
  */
 export async function buildMacrosAhead(
   entries: MacrosLog,
-  { reader, analytics, preferences, localizations }: MacrosAheadSources,
+  { analytics, preferences, ...sources }: MacrosAheadSources,
 ): Promise<void> {
   const settings = await preferences.getChartSettings(macrosChartKey);
-  const { lines, columns } = macrosLogCharts(entries, (entry) =>
-    analytics.calorieSplit(entry),
-  ).chartPoints(settings.aggregation);
+  const points = macrosLogCharts(entries, (entry) => analytics.calorieSplit(entry)).chartPoints(
+    settings.aggregation,
+  );
+  drawMacrosChartAhead(entries, points, sources, settings, windowPageScreen());
+}
+
+/**
+ * Works out what the chart walks the points of an averaging of the log for when it draws them
+ * (the value axis, the columns' outlines) in the window and at the size the page opened with
+ * `settings` lays it out on `page`, kept with the points. A pick of another averaging keeps the chart's
+ * window, so the series drawn ahead for it find their outlines made; a chart moved or laid out
+ * otherwise works them out as it draws.
+ */
+export function drawMacrosChartAhead(
+  entries: MacrosLog,
+  { lines, columns }: MacrosChartPoints,
+  { reader, localizations }: MacrosChartAheadSources,
+  settings: ChartSettings,
+  page: PageScreen,
+): void {
   drawGraphAhead({
     reader,
     settingsKey: macrosChartKey,
@@ -40,5 +70,6 @@ export async function buildMacrosAhead(
     startAtZero: true,
     inTab: false,
     localizations,
+    page,
   });
 }

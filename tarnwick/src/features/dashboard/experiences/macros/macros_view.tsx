@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
+import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
@@ -41,9 +43,14 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
   }, [l10n, isFastingDay]);
   const seriesBuilder = viewModel.seriesBuilder(colors);
   const loaded = viewModel.isLoaded;
+  const { width, height } = useScreenSize();
+  const topInset = useSafeAreaInsets().top;
   useEffect(
-    () => (loaded ? viewModel.buildAheadAtRest(seriesBuilder) : undefined),
-    [viewModel, seriesBuilder, loaded],
+    () =>
+      loaded
+        ? viewModel.buildAheadAtRest(seriesBuilder, { screen: { width, height }, topInset })
+        : undefined,
+    [viewModel, seriesBuilder, loaded, width, height, topInset],
   );
   const swatch = (color: typeof colors.other) => (
     <BarChartPainter width={12} height={12} color={color} />

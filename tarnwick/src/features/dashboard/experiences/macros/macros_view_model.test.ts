@@ -1,4 +1,5 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
+import { KeptPaths } from 'style/src/charts/kept_paths';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
@@ -8,6 +9,7 @@ import { type MacrosViewModel, macrosViewModelProvider } from './macros_view_mod
 
 const openScope = signedInScopes(afterEach);
 const now = wallClock(2026, 11, 1, 20);
+const phone = { screen: { width: 390, height: 844 }, topInset: 0 };
 const colors = {
   other: { withAlpha: () => 'clear' },
   protein: 'orange',
@@ -109,7 +111,7 @@ describe('the macros page', () => {
   it('builds one averaging not yet shown ahead at each rest until cancelled', async () => {
     const { model, build, built } = await shownDaily();
     const rests: (() => void)[] = [];
-    const cancel = model.buildAheadAtRest(build, (step) => {
+    const cancel = model.buildAheadAtRest(build, phone, (step) => {
       rests.push(step);
       return () => void rests.splice(rests.indexOf(step), 1);
     });
@@ -126,12 +128,43 @@ describe('the macros page', () => {
       step();
       return () => {};
     });
-    model.buildAheadAtRest(build, atRest);
+    model.buildAheadAtRest(build, phone, atRest);
     expect(built()).toEqual([ChartAggregation.weekly, ChartAggregation.monthly]);
     expect(atRest).toHaveBeenCalledTimes(2);
     build(ChartAggregation.weekly);
     build(ChartAggregation.monthly);
     expect(built()).toHaveLength(2);
+  });
+
+  it("works out each averaging's column outlines as it builds that averaging ahead", async () => {
+    const { model, build } = await shownDaily();
+    const workedOut: unknown[] = [];
+    const keptOf = KeptPaths.prototype.of;
+    vi.spyOn(KeptPaths.prototype, 'of').mockImplementation(function (
+      this: KeptPaths<unknown>,
+      points,
+      key,
+      workOut,
+    ) {
+      return keptOf.call(this, points, key, () => {
+        workedOut.push(points);
+        return workOut();
+      });
+    });
+    const rests: (() => void)[] = [];
+    model.buildAheadAtRest(build, phone, (step) => {
+      rests.push(step);
+      return () => {};
+    });
+    rests.shift()?.();
+    expect(workedOut).toEqual(
+      build(ChartAggregation.weekly)
+        .filter((series) => series.kind === 'column')
+        .map((series) => series.points),
+    );
+    // The month lies before the week the chart opens on: its four columns draw none of it.
+    rests.shift()?.();
+    expect(workedOut.slice(4)).toEqual([[], [], [], []]);
   });
 
   it("keeps each aggregation's data with the log and builds it anew when the log changes", async () => {

@@ -20,6 +20,8 @@ import {
 } from '../../../../shared/view_model_members/macro_share';
 import { noEntries } from '../dated_entries_view_model';
 import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
+import type { PageScreen } from '../widgets/data_experience_graph_ahead';
+import { drawMacrosChartAhead } from './macros_ahead';
 import {
   type MacrosChartData,
   type MacrosLogCharts,
@@ -196,11 +198,14 @@ export class MacrosViewModel extends ViewModel {
 
   /**
    * Builds the other averagings' series with `build`, one each time the page is at rest after
-   * it is drawn, so that picking one draws series already built instead of grouping years of
-   * days then. Gives a cancel, for a page taken down or a builder replaced by new data.
+   * it is drawn, and works out the chart's drawing of them in the window it opened with on
+   * `page`, so that picking one draws series and outlines already made instead of grouping years
+   * of days and walking their points then. Gives a cancel, for a page taken down or a builder
+   * replaced by new data.
    */
   buildAheadAtRest(
     build: (aggregation: ChartAggregation) => unknown,
+    page: PageScreen,
     atRest: AtRest = whenPageAtRest,
   ): () => void {
     const unbuilt = () => {
@@ -213,10 +218,24 @@ export class MacrosViewModel extends ViewModel {
       const aggregation = unbuilt();
       if (aggregation === undefined) return;
       build(aggregation);
+      this.drawChartAhead(aggregation, page);
       if (unbuilt() !== undefined) cancel = atRest(next, aheadLatestMs);
     };
     cancel = atRest(next, aheadLatestMs);
     return () => cancel();
+  }
+
+  /** The chart's drawing of the aggregation's series, worked out as the page first laid it out. */
+  private drawChartAhead(aggregation: ChartAggregation, page: PageScreen): void {
+    const { chartSettings, nutritionEntries } = this;
+    if (chartSettings === null || nutritionEntries === null) return;
+    drawMacrosChartAhead(
+      nutritionEntries,
+      this.logCharts.chartPoints(aggregation),
+      { reader: this.ref, localizations: this.localizations },
+      chartSettings,
+      page,
+    );
   }
 
   /** A day row's label: the day as "Mar 4, Mon" reads in the person's language. */

@@ -5,7 +5,7 @@ import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import type { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
 import type { ViewModelReader } from '../../../../shared/view_model';
 import { monthPiecesOf } from '../data_experience_body';
-import { drawGraphAhead } from '../widgets/data_experience_graph_ahead';
+import { drawGraphAhead, windowPageScreen } from '../widgets/data_experience_graph_ahead';
 import { weightTrendData } from './weight_trend_data';
 
 /** The stored setting of the page's chart: its interval, averaging and expanded flag. */
@@ -57,5 +57,6 @@ export async function buildWeightTrendAhead(
     startAtZero: false,
     inTab: false,
     localizations,
+    page: windowPageScreen(),
   });
 }

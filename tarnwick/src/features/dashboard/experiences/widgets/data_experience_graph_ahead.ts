@@ -4,6 +4,7 @@ import { ColorLibrary } from 'style/src/color/color_library';
 import { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { createStyleTheme } from 'style/src/theme/style_theme';
 import { currentSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
+import type { Size } from 'utils_core/src/layout/use_element_size';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import { displayLanguageOf } from '../../../../localizations/locale_resolution';
 import type { ChartSettings } from '../../../../models/chart_settings';
@@ -11,6 +12,20 @@ import type { ViewModelReader } from '../../../../shared/view_model';
 import { chartAreaHeight } from './chart_area_height';
 import { earliestKey, expectedChartSize } from './data_experience_graph';
 import { DataExperienceGraphViewModel } from './data_experience_graph_view_model';
+
+/** Where a page is laid out: its screen, and the safe area's top inset. */
+export interface PageScreen {
+  readonly screen: Size;
+  readonly topInset: number;
+}
+
+/** The screen a phone's page is laid out on: the window's (a scaled layout finds nothing made). */
+export function windowPageScreen(): PageScreen {
+  return {
+    screen: { width: window.innerWidth, height: window.innerHeight },
+    topInset: currentSafeAreaInsets().top,
+  };
+}
 
 /** An insight page's graph as its first draw will lay it out. */
 export interface GraphAhead {
@@ -24,14 +39,14 @@ export interface GraphAhead {
   readonly inTab: boolean;
   /** The person's language: the value labels are measured in its typeface. */
   readonly localizations: AppLocalizations;
+  readonly page: PageScreen;
 }
 
 /**
  * Works out, before the page is opened, what its chart's first draw walks years of points for,
  * at the size and window the graph will first draw it at: its stored interval and averaging
- * over the data, in its chart area on this screen (a phone's page is laid out at the window's
- * size, below the safe area's top inset). A page opened on another screen or with other
- * settings works them out itself.
+ * over the data, in its chart area on the page's screen, below the safe area's top inset. A page
+ * opened on another screen or with other settings works them out itself.
  */
 export function drawGraphAhead(graph: GraphAhead): void {
   // The brightness changes only colours, not the labels' widths.
@@ -45,13 +60,9 @@ export function drawGraphAhead(graph: GraphAhead): void {
     () => earliestKey(graph.data),
   );
   try {
-    const areaHeight = chartAreaHeight(
-      window.innerHeight,
-      currentSafeAreaInsets().top,
-      model.isChartExpanded,
-      graph.inTab,
-    );
-    const size = expectedChartSize(window.innerWidth, areaHeight);
+    const { screen, topInset } = graph.page;
+    const areaHeight = chartAreaHeight(screen.height, topInset, model.isChartExpanded, graph.inTab);
+    const size = expectedChartSize(screen.width, areaHeight);
     drawTimeChartAhead({
       series: graph.series,
       window: { min: model.visibleWindowMin, max: model.visibleMaxDate.getTime() },
