@@ -4,28 +4,34 @@ import { StepsInTurns } from './steps_in_turns';
 /** Lets every microtask and the task queued before this one run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Steps timed by a clock the test moves, with the turns they ask for given by hand. */
+/**
+ * Steps timed by a clock the test moves; the turns they ask for in one task are given together,
+ * as the event loop's next turn, when the test ends the task.
+ */
 function pacedSteps(sliceMs: number) {
   let now = 0;
-  const waitingTurns: (() => void)[] = [];
+  let asked: (() => void)[] = [];
+  let task = 0;
   const steps = new StepsInTurns(
     sliceMs,
     () => now,
-    () => new Promise<void>((resolve) => waitingTurns.push(resolve)),
+    () => new Promise<void>((resolve) => asked.push(resolve)),
   );
-  let turnsGiven = 0;
   return {
     steps,
     spend: (ms: number) => {
       now += ms;
     },
-    turnsGiven: () => turnsGiven,
-    /** Gives every turn asked for, one at a time, until none is waiting. */
-    async giveAllTurns() {
+    /** How many tasks ended before the one running now. */
+    task: () => task,
+    /** Ends the current task, then every task the steps asked for, until none is asked for. */
+    async endTasks() {
       await settle();
-      for (let turn = waitingTurns.shift(); turn !== undefined; turn = waitingTurns.shift()) {
-        turnsGiven += 1;
-        turn();
+      while (asked.length > 0) {
+        const turns = asked;
+        asked = [];
+        task += 1;
+        for (const turn of turns) turn();
         await settle();
       }
     },
@@ -37,59 +43,57 @@ afterEach(() => {
 });
 
 describe('StepsInTurns', () => {
-  it('runs the steps in the order they came, once the code that added them is done', async () => {
-    const { steps, giveAllTurns } = pacedSteps(16);
-    const ran: string[] = [];
-    steps.add(() => ran.push('first'));
-    steps.add(() => ran.push('second'));
-    expect(ran).toEqual([]);
-
-    await giveAllTurns();
-
-    expect(ran).toEqual(['first', 'second']);
-  });
-
   it.each([
-    { costs: [5, 5, 5], stretches: [[0, 1, 2]] },
-    { costs: [10, 10, 10], stretches: [[0, 1], [2]] },
-    { costs: [20, 1, 1], stretches: [[0], [1, 2]] },
-    { costs: [16, 16, 16], stretches: [[0], [1], [2]] },
+    { costs: [5, 5, 5], tasks: [[0, 1, 2]] },
+    { costs: [10, 10, 10, 10], tasks: [[0, 1, 2, 3]] },
+    { costs: [20, 20, 1], tasks: [[0, 1], [2]] },
+    { costs: [40, 1, 1], tasks: [[0], [1, 2]] },
+    { costs: [40, 40, 40], tasks: [[0], [1], [2]] },
   ])(
-    'gives the page a turn once a stretch of steps costing $costs lasts the slice',
-    async ({ costs, stretches }) => {
-      const { steps, spend, turnsGiven, giveAllTurns } = pacedSteps(16);
-      const stretchOf: number[][] = [];
-      costs.forEach((cost, index) => {
+    'runs steps costing $costs at once until they last the slice, the rest in later tasks',
+    async ({ costs, tasks }) => {
+      const { steps, spend, task, endTasks } = pacedSteps(40);
+      const ranIn: number[][] = [];
+      for (const [index, cost] of costs.entries()) {
         steps.add(() => {
-          stretchOf[turnsGiven()] = [...(stretchOf[turnsGiven()] ?? []), index];
+          ranIn[task()] = [...(ranIn[task()] ?? []), index];
           spend(cost);
         });
-      });
+      }
+      expect(ranIn).toEqual(tasks.slice(0, 1));
 
-      await giveAllTurns();
+      await endTasks();
 
-      expect(stretchOf).toEqual(stretches);
+      expect(ranIn).toEqual(tasks);
     },
   );
 
-  it('runs a step added while others wait for their turn after them, in that turn', async () => {
-    const { steps, spend, turnsGiven, giveAllTurns } = pacedSteps(16);
-    const ran: [string, number][] = [];
-    steps.add(() => spend(20));
+  it('starts a new stretch in each task', async () => {
+    const { steps, spend, task, endTasks } = pacedSteps(40);
+    const ranIn: number[] = [];
+    steps.add(() => spend(40));
+    await endTasks();
     steps.add(() => {
-      ran.push(['waiting', turnsGiven()]);
-      steps.add(() => ran.push(['added by a step', turnsGiven()]));
+      ranIn.push(task());
+      spend(30);
     });
-    await settle();
-    steps.add(() => ran.push(['added meanwhile', turnsGiven()]));
 
-    await giveAllTurns();
+    expect(ranIn).toEqual([1]);
+  });
 
-    expect(ran).toEqual([
-      ['waiting', 1],
-      ['added meanwhile', 1],
-      ['added by a step', 1],
-    ]);
+  it('keeps waiting steps in the order they came, those a waiting step adds too', async () => {
+    const { steps, spend, endTasks } = pacedSteps(40);
+    const ran: string[] = [];
+    steps.add(() => spend(40));
+    steps.add(() => {
+      ran.push('waiting');
+      steps.add(() => ran.push('added by a step'));
+    });
+    steps.add(() => ran.push('added meanwhile'));
+
+    await endTasks();
+
+    expect(ran).toEqual(['waiting', 'added meanwhile', 'added by a step']);
   });
 
   it('runs the other steps when one throws, and surfaces its error', async () => {
@@ -103,16 +107,20 @@ describe('StepsInTurns', () => {
         }
       });
     });
-    const { steps, giveAllTurns } = pacedSteps(16);
+    const { steps, spend, endTasks } = pacedSteps(40);
     const after = vi.fn();
     steps.add(() => {
       throw new Error('step failed');
     });
+    steps.add(() => spend(40));
+    steps.add(() => {
+      throw new Error('waiting step failed');
+    });
     steps.add(after);
 
-    await giveAllTurns();
+    await endTasks();
 
     expect(after).toHaveBeenCalledTimes(1);
-    expect(surfaced).toEqual([new Error('step failed')]);
+    expect(surfaced).toEqual([new Error('step failed'), new Error('waiting step failed')]);
   });
 });
