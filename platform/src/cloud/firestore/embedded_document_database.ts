@@ -33,6 +33,7 @@ import {
 } from './references';
 import { ResourcePath } from './resource_path';
 import { EmbeddedDocumentSnapshot, EmbeddedQuerySnapshot } from './snapshots';
+import { StepsInTurns } from './steps_in_turns';
 import { EmbeddedWriteBatch } from './write_batch';
 
 export interface EmbeddedDocumentDatabaseOptions {
@@ -80,6 +81,12 @@ function permissionDenied(operation: string, path: string): DatabaseError {
 export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClient {
   private readonly policy: AccessPolicy;
   private readonly live = new Set<LiveListener>();
+  /**
+   * Streams whose first storage read landed, made readable in turns: a screen that opens years
+   * of history at once has them all land in one read, and each stream's readers decode and draw
+   * what it holds, which in one task made it long.
+   */
+  private readonly readableInTurns = new StepsInTurns();
 
   constructor(
     readonly engine: DocumentEngine,
@@ -257,9 +264,12 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
           listener.refresh();
         };
         if (this.engine.needsLoading(scope)) {
-          this.engine.load(scope).then(becomeReadable, (error: unknown) => {
-            if (!subscriber.closed) subscriber.error(error);
-          });
+          this.engine.load(scope).then(
+            () => this.readableInTurns.add(becomeReadable),
+            (error: unknown) => {
+              if (!subscriber.closed) subscriber.error(error);
+            },
+          );
         } else {
           becomeReadable();
         }

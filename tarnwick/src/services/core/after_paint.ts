@@ -1,4 +1,4 @@
-import { nextTurn } from './work_pacer';
+import { nextTurn } from 'utils_core/src/scheduling/next_turn';
 
 /** The longest a write waits for the page to paint, in ms: a hidden page paints no frames. */
 export const paintWaitLimitMs = 100;

@@ -1,32 +1,10 @@
+import { nextTurn } from 'utils_core/src/scheduling/next_turn';
+
 /**
  * How long a stretch of long-running work goes on before the page gets its turn, in ms: well
  * under the 50 ms at which a task starts to count as long, yet few turns over years of data.
  */
 export const workSliceMs = 40;
-
-/** The browser's own way to yield to waiting input and drawing, where it has one. */
-interface YieldingScheduler {
-  yield(): Promise<void>;
-}
-
-/**
- * Gives the event loop one turn and resumes right after it. A timer would do, but a chain of
- * them is held back 4 ms a turn once nested; a posted message is not, and `scheduler.yield()`
- * also puts the rest of the work ahead of tasks that arrived meanwhile.
- */
-export function nextTurn(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      // A port left open would keep a worker or test process waiting on it.
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * Hands the event loop back now and then during long work (years of data read, turned into

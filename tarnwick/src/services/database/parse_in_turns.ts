@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { nextTurn } from '../core/work_pacer';
+import { nextTurn } from 'utils_core/src/scheduling/next_turn';
 
 /**
  * How long one stretch of parsing a snapshot runs before the page gets its turn, in ms. The

@@ -1,10 +1,10 @@
 import { FutureProvider } from 'platform/src/providers';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
+import { nextTurn } from 'utils_core/src/scheduling/next_turn';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { ExpenditureVersion } from '../../enums/profile_enums';
 import type { GoalEntry } from '../../models/goal_entry';
 import type { TdeeEntry } from '../../models/tdee_entry';
-import { nextTurn } from '../core/work_pacer';
 import {
   dayEntriesInputProvider,
   goalEntriesInputProvider,
