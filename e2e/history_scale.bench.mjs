@@ -30,7 +30,8 @@
 // app's tab was closed (the browser still running), and a new tab of the browser closed and
 // launched again on that profile (the home-screen case once the app was closed), and a new tab
 // after the browser's cache was emptied (every script fetched and compiled anew). Each launch is
-// traced, and the benchmark prints, per start-up script and kind of launch, whether it read
+// traced; each run's lines give every launch's first view and its longest task with what ran in
+// it, and the benchmark prints, per start-up script and kind of launch, whether it read
 // cached code, was streamed in the background, came from the renderer's memory or wrote a code
 // cache. `--without-background-fetch` also turns off the browser's fetching of scripts off the
 // main thread (see `fresh_launch.mjs`), which shows what the code cache would give a fresh tab.
@@ -420,10 +421,15 @@ async function timeFreshLaunches() {
         const sample = await freshLaunches(person);
         person.samples.push(sample);
         const where = builds.length > 1 ? ` (${builds[inBuilds.indexOf(person)].label})` : '';
-        const views = launchKinds
-          .map(({ label }) => `after ${label} ${sample[label].view.toFixed(0)} ms`)
-          .join(', ');
-        console.log(`${person.label}${where}, run ${run + 1}: first view ${views}`);
+        console.log(
+          `${person.label}${where}, run ${run + 1}, first view and longest task before it:`,
+        );
+        for (const { label } of launchKinds) {
+          const launched = sample[label];
+          console.log(
+            `  after ${label} ${launched.view.toFixed(0)} ms, longest task ${launched.longestTask.toFixed(0)} ms (${longestTaskNote(launched)})`,
+          );
+        }
       }
     }
   }
