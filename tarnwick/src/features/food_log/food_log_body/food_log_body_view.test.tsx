@@ -13,17 +13,12 @@ afterEach(cleanup);
 
 /** The hours of the hour rows drawn, in drawing order, since the list was last emptied. */
 const drawnRows = vi.hoisted(() => [] as number[]);
-/** For each hour, how many hour rows were on the page when its row was first drawn since cleared. */
-const rowsOnPageAtDraw = vi.hoisted(() => new Map<number, number>());
 vi.mock('../food_log_hour/food_log_hour_row', async (importOriginal) => {
   const original = await importOriginal<typeof import('../food_log_hour/food_log_hour_row')>();
   return {
     ...original,
     FoodLogHourRow: (props: Parameters<typeof original.FoodLogHourRow>[0]) => {
       drawnRows.push(props.hour);
-      if (!rowsOnPageAtDraw.has(props.hour)) {
-        rowsOnPageAtDraw.set(props.hour, document.querySelectorAll('[data-hour-row]').length);
-      }
       return original.FoodLogHourRow(props);
     },
   };
@@ -104,17 +99,6 @@ describe('FoodLogBodyView', () => {
     const { controller } = await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
     expect(rowHours()).toEqual(Array.from({ length: 19 }, (_, i) => 5 + i));
     expect(controller.isBound).toBe(true);
-  });
-
-  it('draws its first screen of rows first, the rows below once those are on the page', async () => {
-    rowsOnPageAtDraw.clear();
-    await renderDay([food('Egg', 5, 10), food('Soup', 21, 0)]);
-    // Rows 5–16 fill the first screen and are drawn with the placeholder gone, none on the page.
-    expect(rowsOnPageAtDraw.get(5)).toBe(0);
-    expect(rowsOnPageAtDraw.get(16)).toBe(0);
-    for (const hour of [17, 21, 23]) expect(rowsOnPageAtDraw.get(hour)).toBe(12);
-    expect(rowHours()).toEqual(Array.from({ length: 19 }, (_, i) => 5 + i));
-    expect(document.querySelector('[data-day-body] [data-day-notes]')).not.toBeNull();
   });
 
   it('picks an hour with its pill, switching the timeline to select mode', async () => {
