@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { canAddDayNote, DayNote } from '../../../models/day_note';
 import { Food } from '../../../models/food';
 import { FoodBundle } from '../../../models/food_bundle';
-import {
-  dayNoteCountText,
-  dayRowHours,
-  firstScreenHours,
-  previousHourHidden,
-} from './day_body_layout';
+import { dayNoteCountText, dayRowHours, previousHourHidden } from './day_body_layout';
 
 describe('dayRowHours', () => {
   it.each([
@@ -26,30 +21,6 @@ describe('dayRowHours', () => {
       expect(hours).toHaveLength(count);
     },
   );
-});
-
-describe('firstScreenHours', () => {
-  const hours = Array.from({ length: 17 }, (_, i) => 7 + i);
-  const withFoods = (...foodHours: number[]) =>
-    new Map(
-      foodHours.map((hour) => [String(hour), new FoodBundle([new Food({ foodName: 'egg' })])]),
-    );
-  // An hour whose bundle holds only emptied slots counts as empty.
-  const emptied = new Map([['8', new FoodBundle([null])]]);
-
-  it.each([
-    // compressed, hours with foods, rows that fill a screen, last hour drawn first
-    [false, withFoods(), 12, 18],
-    [false, withFoods(9, 20), 3, 9],
-    [true, withFoods(8, 10, 15), 2, 10],
-    // Fewer rows that take room than a screen holds: every hour at once.
-    [true, withFoods(8, 10, 15), 4, 23],
-    [true, emptied, 1, 23],
-    [false, withFoods(), 17, 23],
-  ])('compressed %s, foods %o, %i rows: up to hour %i', (compressed, byHour, rows, last) => {
-    const drawn = firstScreenHours(hours, compressed, byHour, rows);
-    expect(drawn).toEqual(hours.slice(0, hours.indexOf(last) + 1));
-  });
 });
 
 describe('previousHourHidden', () => {

@@ -18,31 +18,6 @@ const hasFoods = (bundle: FoodBundle | undefined) =>
   (bundle?.foods ?? []).some((food) => food != null);
 
 /**
- * How many rows that take room cover a phone's first screen of a day: an hour row is at least
- * 42 px high, so twelve of them, under the day's top space, reach past the bottom bar.
- */
-export const firstScreenRows = 12;
-
-/**
- * The leading hours of `hours` whose rows fill the day's first screen: every row takes room,
- * but with empty hours hidden (`compressed`) only the rows of hours with foods do. The rows
- * below are drawn a task later, so that the task drawing the viewed day stays short.
- */
-export function firstScreenHours(
-  hours: readonly number[],
-  compressed: boolean,
-  foodsByHour: ReadonlyMap<string, FoodBundle>,
-  rows: number = firstScreenRows,
-): readonly number[] {
-  let roomy = 0;
-  for (let i = 0; i < hours.length; i++) {
-    if (!compressed || hasFoods(foodsByHour.get(String(hours[i])))) roomy += 1;
-    if (roomy === rows) return hours.slice(0, i + 1);
-  }
-  return hours;
-}
-
-/**
  * Whether the hour before `hour` is hidden, so its row starts with the dashed connector: only
  * with empty hours hidden, and always for the first row then.
  */

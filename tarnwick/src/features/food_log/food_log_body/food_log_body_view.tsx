@@ -30,7 +30,6 @@ import { useDrawnInNextTask } from '../use_drawn_in_next_task';
 import {
   dayBodyBottomPadding,
   dayRowHours,
-  firstScreenHours,
   hourPickState,
   previousHourHidden,
 } from './day_body_layout';
@@ -232,17 +231,7 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
   const rowsDrawn = useDrawnInNextTask(body.loaded);
   useDayRowsAhead(user, settings, viewed && body.loaded && !rowsDrawn ? body.dayFoodBundle : null);
   const loaded = viewed ? body.loaded && rowsDrawn : deferredLoaded;
-  // A day first drawn in view draws the rows of its first screen in that task and the rows
-  // below, with what follows them, a task later: the one task drawing every row of a full day
-  // was the longest of a reload. A day first drawn beside the view draws all in the background.
-  const [firstDrawnInView] = useState(viewed);
-  const restDrawn = useDrawnInNextTask(loaded);
-  const allHours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
-  const hours =
-    firstDrawnInView && !restDrawn
-      ? firstScreenHours(allHours, props.compressed, body.foodsByHour)
-      : allHours;
-  const wholeDay = hours.length === allHours.length;
+  const hours = dayRowHours(startHour, endHour, body.firstFoodHour, body.lastFoodHour);
   // Rows far from the view follow a change of settings (a mode change above all) in the
   // background too.
   const rowsElement = useRef<HTMLDivElement>(null);
@@ -298,27 +287,23 @@ export function FoodLogBodyView(props: FoodLogBodyViewProps) {
               }
             />
           ))}
-          {wholeDay && (
+          {body.dayIsEmpty() && props.compressed && (
             <>
-              {body.dayIsEmpty() && props.compressed && (
-                <>
-                  <TimelineStretch height={20} settings={settings} />
-                  <EmptyDayRow side={side} onTap={props.toggleCompress} />
-                </>
-              )}
-              <TimelineStretch height={50} settings={settings} fade="out" />
-              <DayNotesSection
-                notes={body.dayNotes}
-                viewDate={viewDate}
-                today={today}
-                hourUnit={settings.hourUnit}
-                showTimestamps={settings.showTimestamps}
-                formatMMMEd={(date) => body.formatMMMEd(date)}
-                onOpenNote={(note) => props.onOpenNote(note)}
-              />
-              <DayMoreLinks body={body} />
+              <TimelineStretch height={20} settings={settings} />
+              <EmptyDayRow side={side} onTap={props.toggleCompress} />
             </>
           )}
+          <TimelineStretch height={50} settings={settings} fade="out" />
+          <DayNotesSection
+            notes={body.dayNotes}
+            viewDate={viewDate}
+            today={today}
+            hourUnit={settings.hourUnit}
+            showTimestamps={settings.showTimestamps}
+            formatMMMEd={(date) => body.formatMMMEd(date)}
+            onOpenNote={(note) => props.onOpenNote(note)}
+          />
+          <DayMoreLinks body={body} />
         </div>
       </FoodPictureLoadingContext>
     </PullToRefresh>
