@@ -30,7 +30,8 @@
 // app's tab was closed (the browser still running), and a new tab of the browser closed and
 // launched again on that profile (the home-screen case once the app was closed), and a new tab
 // after the browser's cache was emptied (every script fetched and compiled anew). Each launch is
-// traced, and the benchmark prints, per start-up script and kind of launch, whether it read
+// traced; each run's lines give every launch's first view and its longest task with what ran in
+// it, and the benchmark prints, per start-up script and kind of launch, whether it read
 // cached code, was streamed in the background, came from the renderer's memory or wrote a code
 // cache. `--without-background-fetch` also turns off the browser's fetching of scripts off the
 // main thread (see `fresh_launch.mjs`), which shows what the code cache would give a fresh tab.
@@ -43,6 +44,7 @@ import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
+import { firstViewFiguresInPage, longestTaskNote, watchFirstView } from './food_log_first_view.mjs';
 import {
   compileNotesByFile,
   mainThreadWork,
@@ -74,47 +76,6 @@ const viewport = { width: 390, height: 844 };
 
 const entrySelector = '[data-viewed-page] [data-food-entry]';
 const trackerSelector = '[data-target-tracker]';
-
-/** Notes, from the first script of every page, its long tasks and when the first view is drawn. */
-function watchFirstView() {
-  // Long tasks are reported after they end, the one that draws the first view among them: the
-  // tasks that started before it are picked out when the figure is read.
-  window.__longTasks = [];
-  // This script runs as the page's document is made, inside the browser's task that commits the
-  // navigation: the long task around this moment is that task.
-  window.__firstScriptAt = performance.now();
-  window.__longTaskObserver = new PerformanceObserver((list) => {
-    window.__longTasks.push(...list.getEntries());
-  });
-  window.__longTaskObserver.observe({ type: 'longtask', buffered: true });
-  // The frames the long tasks fall in, with the scripts that ran in them: what the longest task
-  // ran, where a long task's own entry says nothing of it.
-  window.__longFrames = [];
-  window.__longFrameObserver = new PerformanceObserver((list) => {
-    window.__longFrames.push(...list.getEntries());
-  });
-  window.__longFrameObserver.observe({ type: 'long-animation-frame', buffered: true });
-  let noteFirstView;
-  window.__firstViewDrawn = new Promise((resolve) => {
-    noteFirstView = resolve;
-  });
-  const drawn = () => {
-    const wanted = Number(sessionStorage.getItem('benchEntries') ?? '0');
-    const tracker = document.querySelector('[data-target-tracker]');
-    return (
-      document.querySelector('[data-viewed-page] [data-day-body]') != null &&
-      tracker != null &&
-      /\d/.test(tracker.textContent ?? '') &&
-      document.querySelectorAll('[data-viewed-page] [data-food-entry]').length >= wanted
-    );
-  };
-  new MutationObserver((_, observer) => {
-    if (!drawn()) return;
-    window.__firstView = performance.now();
-    noteFirstView();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 /** A person's browser on a profile of its own on disk, for a fresh-tab run. */
 async function openPersonProfile(dir) {
@@ -158,78 +119,11 @@ async function seedPerson(person, { app }) {
   return { ...person, app, profileDir, context, page, devtools, entries, samples: [] };
 }
 
-/**
- * The page's first view and the longest task that started before it, once it is drawn, with
- * that task's start after the navigation and the scripts that ran in it (the frame's script
- * entries that started within the task, longest first: "script file function ms").
- */
-function firstViewFigures(page) {
-  return page.evaluate(async () => {
-    // A frame's entry is reported once the frame is drawn: the one drawing the first view's
-    // task is, after the next frame has begun.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const tasks = [...window.__longTasks, ...window.__longTaskObserver.takeRecords()];
-    const frames = [...window.__longFrames, ...window.__longFrameObserver.takeRecords()];
-    const before = tasks.filter((task) => task.startTime < window.__firstView);
-    const longest = before.reduce((a, b) => (b.duration > (a?.duration ?? 0) ? b : a), null);
-    const end = (longest?.startTime ?? 0) + (longest?.duration ?? 0);
-    const scripts = frames
-      .flatMap((frame) => frame.scripts)
-      .filter((script) => script.startTime >= longest?.startTime - 1 && script.startTime < end)
-      .sort((a, b) => b.duration - a.duration)
-      .map((script) => {
-        const file = script.sourceURL.split('/').pop() || '(page)';
-        const name = script.sourceFunctionName || script.invoker;
-        const at = script.sourceCharPosition >= 0 ? `@${script.sourceCharPosition}` : '';
-        return `${script.invokerType} ${file}${at} ${name} ${script.duration.toFixed(0)}`;
-      });
-    // The frame's rendering, when the task is the one that updates it: its style and layout,
-    // and the rest (the frame's own callbacks, paint and commit).
-    const frame = frames.find(
-      (f) => f.renderStart > 0 && f.renderStart >= longest?.startTime - 1 && f.renderStart < end,
-    );
-    const frameEnd = frame == null ? 0 : frame.startTime + frame.duration;
-    const rendering =
-      frame == null
-        ? null
-        : {
-            styleAndLayout: frameEnd - frame.styleAndLayoutStart,
-            beforeStyle: frame.styleAndLayoutStart - frame.renderStart,
-          };
-    const navigationTask = tasks.find(
-      (task) =>
-        task.startTime <= window.__firstScriptAt &&
-        window.__firstScriptAt <= task.startTime + task.duration,
-    );
-    return {
-      view: window.__firstView,
-      navigationTask: navigationTask?.duration ?? 0,
-      longestTask: longest?.duration ?? 0,
-      longestTaskRendering: rendering,
-      longestTaskStart: longest?.startTime ?? 0,
-      longestTaskScripts: scripts,
-    };
-  });
-}
-
-/** Where a run's longest task began and what ran in it, for its line of the log. */
-function longestTaskNote({ longestTaskStart, longestTaskScripts, longestTaskRendering }) {
-  const ran = longestTaskScripts.length === 0 ? ['no script'] : longestTaskScripts;
-  const drawn =
-    longestTaskRendering == null
-      ? []
-      : [
-          `frame callbacks ${longestTaskRendering.beforeStyle.toFixed(0)}`,
-          `style and layout ${longestTaskRendering.styleAndLayout.toFixed(0)}`,
-        ];
-  return `from ${longestTaskStart.toFixed(0)} ms: ${[...ran, ...drawn].join('; ')}`;
-}
-
 async function firstView({ page, devtools }) {
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.reload();
   await waitForFirstView(devtools);
-  const taken = await firstViewFigures(page);
+  const taken = await page.evaluate(firstViewFiguresInPage);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');
@@ -271,7 +165,7 @@ async function oneFoodLogged({ page, devtools }) {
 
 /**
  * Opens `page` on the person's Food Log by `navigate` at 4×, traced, until its first view: the
- * figures of `firstViewFigures` and how it compiled each of the app's scripts before it.
+ * figures of `firstViewFiguresInPage` and how it compiled each of the app's scripts before it.
  */
 async function tracedLaunch(person, page, navigate) {
   const inNewTab = page !== person.page;
@@ -289,7 +183,7 @@ async function tracedLaunch(person, page, navigate) {
   const { result, events } = await traced(devtools, async () => {
     await navigate();
     await waitForFirstView(devtools);
-    return firstViewFigures(page);
+    return page.evaluate(firstViewFiguresInPage);
   });
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // The browser stores the code it compiled once the page has run; the next launch reads it.
@@ -420,10 +314,15 @@ async function timeFreshLaunches() {
         const sample = await freshLaunches(person);
         person.samples.push(sample);
         const where = builds.length > 1 ? ` (${builds[inBuilds.indexOf(person)].label})` : '';
-        const views = launchKinds
-          .map(({ label }) => `after ${label} ${sample[label].view.toFixed(0)} ms`)
-          .join(', ');
-        console.log(`${person.label}${where}, run ${run + 1}: first view ${views}`);
+        console.log(
+          `${person.label}${where}, run ${run + 1}, first view and longest task before it:`,
+        );
+        for (const { label } of launchKinds) {
+          const launched = sample[label];
+          console.log(
+            `  after ${label} ${launched.view.toFixed(0)} ms, longest task ${launched.longestTask.toFixed(0)} ms (${longestTaskNote(launched)})`,
+          );
+        }
       }
     }
   }

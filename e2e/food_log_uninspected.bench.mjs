@@ -1,0 +1,150 @@
+// Benchmark: the Food Log in a cold new tab as a person's browser runs it, with no inspector's
+// Runtime domain on the page (see `uninspected_browser.mjs`): `e2e/history_scale.bench.mjs
+// --fresh-tab` drives its tabs through Playwright, which has that domain on and so adds to the
+// start-up code's evaluation some 100 ms at 4× that a person's browser never spends. Seeded
+// people of one day, one year and five years, each in a browser context of its own, at 390×844
+// with the CPU slowed 4×: every run opens for each person a new tab of the Food Log after the
+// browser's cache was emptied, and times from the navigation's start the first view (the
+// viewed day's entries and the day's targets drawn) and the longest task that started before
+// it, each run's line saying when it began and what ran in it.
+// `node e2e/food_log_uninspected.bench.mjs [runs] [days,…]` (five runs of the three people by
+// default); `--against=<checkout>` also builds another checkout of this repository and takes
+// turns with it run by run, the order swapped every run, and counts the runs this build won.
+import { chosenPeople } from './bench_people.mjs';
+import { benchSummary } from './bench_summary.mjs';
+import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { firstViewFiguresInPage, longestTaskNote, watchFirstView } from './food_log_first_view.mjs';
+import { launchUninspected } from './uninspected_browser.mjs';
+
+const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
+const runs = Number(runsArgument ?? 5);
+const cpuSlowdown = 4;
+const people = chosenPeople(daysArgument);
+const pollMs = 100;
+const seedingMs = 900_000;
+const loadMs = 120_000;
+const entrySelector = '[data-viewed-page] [data-food-entry]';
+
+const figures = [
+  ['view', 'cold new tab: first view'],
+  ['longestTask', 'cold new tab: longest task before it'],
+];
+
+/**
+ * Asks the tab every `pollMs` for the value of `expression` until `holds(value)`, and gives
+ * that value; fails after `withinMs`. A question asked while the tab's document is being
+ * replaced counts as not yet.
+ */
+async function untilInTab(tab, expression, withinMs, holds = (value) => value === true) {
+  const started = performance.now();
+  for (;;) {
+    const value = await tab.evaluate(expression).catch(() => undefined);
+    if (holds(value)) return value;
+    if (performance.now() - started > withinMs) {
+      throw new Error(`${expression} did not hold within ${withinMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
+}
+
+/** How many entries the viewed day shows once they stop coming: what a first view waits for. */
+async function settledEntries(tab) {
+  const drawn = `document.querySelector('[data-viewed-page] [data-day-body]') != null && /\\d/.test(document.querySelector('[data-target-tracker]')?.textContent ?? '')`;
+  await untilInTab(tab, drawn, loadMs);
+  const count = `document.querySelectorAll(${JSON.stringify(entrySelector)}).length`;
+  let entries = -1;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const now = await tab.evaluate(count);
+    if (now === entries) return entries;
+    entries = now;
+  }
+}
+
+async function seedPerson(browser, person, build) {
+  const context = await browser.newContext();
+  const tab = await context.newTab();
+  await tab.send('Page.navigate', { url: build.app.baseUrl });
+  await untilInTab(tab, 'window.tarnwickDev != null', seedingMs);
+  await tab.evaluate(`window.tarnwickDev.seedDemoPerson({ days: ${person.days}, seed: 1 })`);
+  await untilInTab(tab, "location.pathname === '/dashboard'", seedingMs);
+  await tab.send('Page.navigate', { url: `${build.app.baseUrl}/food-log` });
+  const entries = await settledEntries(tab);
+  await tab.close();
+  console.log(`seeded ${person.label} for ${build.label}: ${entries} entries on the viewed day`);
+  const samples = Object.fromEntries(figures.map(([key]) => [key, []]));
+  return { person, build, context, entries, samples };
+}
+
+/** One cold new tab of the subject's Food Log: its figures, also added to its samples. */
+async function measure(subject) {
+  const tab = await subject.context.newTab();
+  try {
+    await tab.send('Network.clearBrowserCache');
+    await tab.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // A new tab's session storage is empty: it learns there how many entries its view waits for.
+    const source = `sessionStorage.setItem('benchEntries', '${subject.entries}'); (${watchFirstView})();`;
+    await tab.send('Page.addScriptToEvaluateOnNewDocument', { source });
+    await tab.send('Page.navigate', { url: `${subject.build.app.baseUrl}/food-log` });
+    await untilInTab(
+      tab,
+      "location.pathname === '/food-log' && window.__firstView != null",
+      loadMs,
+    );
+    const taken = await tab.evaluate(`(${firstViewFiguresInPage})()`);
+    for (const [key] of figures) subject.samples[key].push(taken[key]);
+    return taken;
+  } finally {
+    await tab.close();
+  }
+}
+
+const builds = await comparedBuilds('food-log-uninspected-bench', againstCheckout);
+const browser = await launchUninspected({ viewport: { width: 390, height: 844 } });
+try {
+  const subjects = [];
+  for (const person of people) {
+    for (const build of builds) subjects.push(await seedPerson(browser, person, build));
+  }
+  // One cold tab per subject first warms what a person's phone would have warm.
+  for (const subject of subjects) await measure(subject);
+  for (const subject of subjects) {
+    for (const [key] of figures) subject.samples[key] = [];
+  }
+  for (let run = 0; run < runs; run++) {
+    for (const person of people) {
+      const ofPerson = subjects.filter((subject) => subject.person === person);
+      for (const subject of inTurn(ofPerson, run)) {
+        const taken = await measure(subject);
+        console.log(
+          `${person.label} (${subject.build.label}), run ${run + 1}: first view ${taken.view.toFixed(0)} ms, longest task ${taken.longestTask.toFixed(0)} ms (${longestTaskNote(taken)})`,
+        );
+      }
+    }
+  }
+  console.log(`Food Log in a cold new tab, uninspected, CPU ×${cpuSlowdown}, ${runs} runs:`);
+  for (const person of people) {
+    console.log(`${person.label}:`);
+    const ofPerson = subjects.filter((subject) => subject.person === person);
+    for (const [key, label] of figures) {
+      console.log(`  ${label}:`);
+      for (const subject of ofPerson) {
+        console.log(`    ${subject.build.label}: ${benchSummary(subject.samples[key])}`);
+      }
+      const [mine, theirs] = ofPerson;
+      if (theirs !== undefined) {
+        console.log(`    this build won ${runsWon(mine.samples[key], theirs.samples[key])} runs`);
+      }
+    }
+    const over = ofPerson.map(
+      (subject) =>
+        `${subject.build.label} ${subject.samples.longestTask.filter((ms) => ms > 100).length}`,
+    );
+    console.log(`  runs with a task over 100 ms before the first view: ${over.join(', ')}`);
+  }
+  console.log('Aims: first view within 1 s, no task over 100 ms.');
+} finally {
+  await browser.close();
+  for (const { app } of builds) await app.close();
+}
