@@ -4,14 +4,12 @@ import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
-import { BucketMeansCache } from '../widgets/data_graph_tile';
 import {
   type WeightTrendChartData,
   type WeightTrendSeries,
   weightTrendChartData,
   weightTrendSeries,
 } from './weight_trend_figures';
-import { weightTrendTiles } from './weight_trend_tiles';
 
 /**
  * What the weight trend page draws of one trend list in one unit that costs a walk over years of
@@ -24,10 +22,6 @@ export class WeightTrendData {
   readonly sparkValues: readonly number[];
   readonly #charts = new Map<ChartAggregation, WeightTrendChartData>();
   readonly #series = new Map<ChartAggregation, WeightTrendSeries>();
-  readonly #tileMeans = new BucketMeansCache();
-  readonly #tileMeansFilled = new Set<ChartAggregation>();
-  /** The graph's summary tiles, reading the bucket means of this list's chart data. */
-  readonly tiles = weightTrendTiles((aggregation) => this.tileMeans(aggregation));
 
   constructor(
     trend: readonly TrendWeightEntry[],
@@ -62,22 +56,6 @@ export class WeightTrendData {
     return keptValue(this.#series, aggregation, () =>
       weightTrendSeries(this.chartData(aggregation)),
     );
-  }
-
-  /**
-   * The tiles' bucket means at `aggregation`: the chart data's trend means, which average the
-   * same buckets of the same weights (each in the unit, to two decimals) in the same order.
-   */
-  tileMeans(aggregation: ChartAggregation): BucketMeansCache {
-    if (!this.#tileMeansFilled.has(aggregation)) {
-      const { buckets, trendAverages } = this.chartData(aggregation);
-      const kept = this.#tileMeans.keptMeans(aggregation, this.entryValue, undefined);
-      buckets.forEach((bucket, index) => {
-        kept[index] = trendAverages.get(bucket.date.getTime()) ?? null;
-      });
-      this.#tileMeansFilled.add(aggregation);
-    }
-    return this.#tileMeans;
   }
 
   /** An averaging whose lines are not built yet, in the order they are offered; none when all are. */

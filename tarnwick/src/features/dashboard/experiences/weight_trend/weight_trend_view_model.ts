@@ -11,7 +11,6 @@ import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
 import type { PageScreen } from '../widgets/data_experience_graph_ahead';
-import type { DataGraphTile } from '../widgets/data_graph_tile';
 import {
   drawWeightTrendChartAhead,
   weightTrendChartKey,
@@ -85,11 +84,6 @@ export class WeightTrendViewModel extends ViewModel {
 
   get entriesByDate(): DayMap<TrendWeightEntry> {
     return this.#data.entriesByDate;
-  }
-
-  /** The graph's summary tiles over the shown list. */
-  get tiles(): readonly DataGraphTile<TrendWeightEntry>[] {
-    return this.#data.tiles;
   }
 
   /** Each entry's trend weight in kilograms, 0 for an entry without one. */
