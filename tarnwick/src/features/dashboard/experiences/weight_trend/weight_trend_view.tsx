@@ -3,8 +3,6 @@ import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary } from 'style/src/theme/style_theme_provider';
-import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
-import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { WeightType } from '../../../../enums/coaching_enums';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -70,13 +68,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
   // Only for the list the page opened with: after a weigh-in its new list's averagings are
   // grouped when picked, so that no grouping at rest meets the person's next steps.
   const loaded = viewModel.isLoaded;
-  const { width, height } = useScreenSize();
-  const topInset = useSafeAreaInsets().top;
-  useEffect(
-    () =>
-      loaded ? viewModel.buildAheadAtRest({ screen: { width, height }, topInset }) : undefined,
-    [viewModel, loaded, width, height, topInset],
-  );
+  useEffect(() => (loaded ? viewModel.buildAheadAtRest() : undefined), [viewModel, loaded]);
 
   const seriesBuilder = (aggregation: ChartAggregation): readonly TimeChartSeries[] => [
     {

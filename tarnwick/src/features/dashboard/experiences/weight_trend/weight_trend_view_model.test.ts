@@ -26,7 +26,6 @@ vi.mock('../data_experience_body', { spy: true });
 const openScope = signedInScopes(afterEach);
 // Thursday 12 March 2026, the week New York's clocks went forward.
 const now = wallClock(2026, 3, 12, 9);
-const phone = { screen: { width: 390, height: 844 }, topInset: 0 };
 
 async function openModel(scale: DocumentData, profile: DocumentData = { weightUnits: 'kgs' }) {
   const scope = await openScope(now, profile, { 'scale/2026': scale });
@@ -132,7 +131,7 @@ describe('the weight trend page', () => {
     const daily = model.scalePoints(ChartAggregation.daily);
     const built = vi.spyOn(WeightTrendData.prototype, 'series');
     const rests: (() => void)[] = [];
-    const cancel = model.buildAheadAtRest(phone, (step) => {
+    const cancel = model.buildAheadAtRest((step) => {
       rests.push(step);
       return () => void rests.splice(rests.indexOf(step), 1);
     });
@@ -148,38 +147,6 @@ describe('the weight trend page', () => {
     expect(model.scalePoints(ChartAggregation.daily)).toBe(daily);
   });
 
-  it("works out both lines' paths of each averaging it builds ahead", async () => {
-    const { model } = await openModel({ '0305': { w: 80 }, '0310': { w: 79 } });
-    model.scalePoints(ChartAggregation.daily);
-    const workedOut: unknown[] = [];
-    const keptOf = KeptPaths.prototype.of;
-    const paths = vi.spyOn(KeptPaths.prototype, 'of').mockImplementation(function (
-      this: KeptPaths<unknown>,
-      points,
-      key,
-      workOut,
-    ) {
-      return keptOf.call(this, points, key, () => {
-        workedOut.push(points);
-        return workOut();
-      });
-    });
-    const rests: (() => void)[] = [];
-    model.buildAheadAtRest(phone, (step) => {
-      rests.push(step);
-      return () => {};
-    });
-    rests.shift()?.();
-    rests.shift()?.();
-    expect(workedOut).toEqual(
-      [ChartAggregation.weekly, ChartAggregation.monthly].flatMap((aggregation) => [
-        model.scalePoints(aggregation),
-        model.trendPoints(aggregation),
-      ]),
-    );
-    paths.mockRestore();
-  });
-
   it('stops building ahead once every averaging has its lines', async () => {
     const { model } = await openModel({ '0305': { w: 80 } });
     model.scalePoints(ChartAggregation.daily);
@@ -187,10 +154,10 @@ describe('the weight trend page', () => {
       step();
       return () => {};
     });
-    model.buildAheadAtRest(phone, atRest);
+    model.buildAheadAtRest(atRest);
     expect(atRest).toHaveBeenCalledTimes(2);
     const built = vi.spyOn(WeightTrendData.prototype, 'series');
-    model.buildAheadAtRest(phone, atRest);
+    model.buildAheadAtRest(atRest);
     expect(atRest).toHaveBeenCalledTimes(3);
     expect(built).not.toHaveBeenCalled();
     built.mockRestore();

@@ -10,12 +10,7 @@ import { trendWeightStreamProvider } from '../../../../services/fitness_analytic
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
-import type { PageScreen } from '../widgets/data_experience_graph_ahead';
-import {
-  drawWeightTrendChartAhead,
-  weightTrendChartKey,
-  weightTrendUnitOf,
-} from './weight_trend_ahead';
+import { weightTrendChartKey, weightTrendUnitOf } from './weight_trend_ahead';
 import { type WeightTrendData, weightTrendData } from './weight_trend_data';
 import {
   type ChangeWindow,
@@ -136,26 +131,16 @@ export class WeightTrendViewModel extends ViewModel {
 
   /**
    * Builds the shown list's lines of the averagings not built yet, one each time the page is at
-   * rest once drawn, and works out the chart's drawing of them in the window it opened with on
-   * `page`, so that picking one draws lines and paths already made instead of grouping years of
-   * days and walking their points then. Gives a cancel, for a page taken down.
+   * rest once drawn, so that picking one draws lines already built instead of grouping years of
+   * days then. Gives a cancel, for a page taken down.
    */
-  buildAheadAtRest(page: PageScreen, atRest: AtRest = whenPageAtRest): () => void {
+  buildAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
     const data = this.#data;
     let cancel = () => {};
     const next = () => {
       const aggregation = data.unbuiltSeries;
       if (aggregation === undefined) return;
-      const lines = data.series(aggregation);
-      if (this.chartSettings !== null) {
-        drawWeightTrendChartAhead(
-          data,
-          lines,
-          { reader: this.ref, localizations: this.localizations },
-          this.chartSettings,
-          page,
-        );
-      }
+      data.series(aggregation);
       if (data.unbuiltSeries !== undefined) cancel = atRest(next, aheadLatestMs);
     };
     cancel = atRest(next, aheadLatestMs);
