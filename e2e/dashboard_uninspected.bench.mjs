@@ -14,14 +14,13 @@ import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { focusContent, quietMs, stagesRecorder } from './dashboard_stages.mjs';
-import { launchUninspected } from './uninspected_browser.mjs';
+import { launchUninspected, untilInTab } from './uninspected_browser.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArgument ?? 5);
 const cpuSlowdown = 4;
 const people = chosenPeople(daysArgument);
-const pollMs = 100;
 const seedingMs = 900_000;
 const loadMs = 120_000;
 
@@ -31,21 +30,6 @@ const figures = [
   ['interactive', `cold new tab: interactive (then ${quietMs} ms without a long task)`],
   ['longestTask', 'cold new tab: longest task until interactive'],
 ];
-
-/**
- * Asks the tab every `pollMs` whether `expression` holds, until it does; fails after
- * `withinMs`. A question asked while the tab's document is being replaced counts as not yet.
- */
-async function untilInTab(tab, expression, withinMs) {
-  const started = performance.now();
-  for (;;) {
-    if (await tab.evaluate(expression).catch(() => false)) return;
-    if (performance.now() - started > withinMs) {
-      throw new Error(`${expression} did not hold within ${withinMs} ms`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, pollMs));
-  }
-}
 
 async function seedPerson(browser, person, build) {
   const context = await browser.newContext();

@@ -14,14 +14,13 @@ import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { firstViewFiguresInPage, longestTaskNote, watchFirstView } from './food_log_first_view.mjs';
-import { launchUninspected } from './uninspected_browser.mjs';
+import { launchUninspected, untilInTab } from './uninspected_browser.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArgument ?? 5);
 const cpuSlowdown = 4;
 const people = chosenPeople(daysArgument);
-const pollMs = 100;
 const seedingMs = 900_000;
 const loadMs = 120_000;
 const entrySelector = '[data-viewed-page] [data-food-entry]';
@@ -30,23 +29,6 @@ const figures = [
   ['view', 'cold new tab: first view'],
   ['longestTask', 'cold new tab: longest task before it'],
 ];
-
-/**
- * Asks the tab every `pollMs` for the value of `expression` until `holds(value)`, and gives
- * that value; fails after `withinMs`. A question asked while the tab's document is being
- * replaced counts as not yet.
- */
-async function untilInTab(tab, expression, withinMs, holds = (value) => value === true) {
-  const started = performance.now();
-  for (;;) {
-    const value = await tab.evaluate(expression).catch(() => undefined);
-    if (holds(value)) return value;
-    if (performance.now() - started > withinMs) {
-      throw new Error(`${expression} did not hold within ${withinMs} ms`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, pollMs));
-  }
-}
 
 /** How many entries the viewed day shows once they stop coming: what a first view waits for. */
 async function settledEntries(tab) {

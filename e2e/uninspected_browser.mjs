@@ -114,3 +114,23 @@ export async function launchUninspected({ viewport }) {
     },
   };
 }
+
+/** How often `untilInTab` asks the tab again. */
+const pollMs = 100;
+
+/**
+ * Asks the tab every 100 ms for the value of `expression` until `holds(value)`, and gives that
+ * value; fails after `withinMs`. A question asked while the tab's document is being replaced
+ * counts as not yet.
+ */
+export async function untilInTab(tab, expression, withinMs, holds = (value) => value === true) {
+  const started = performance.now();
+  for (;;) {
+    const value = await tab.evaluate(expression).catch(() => undefined);
+    if (holds(value)) return value;
+    if (performance.now() - started > withinMs) {
+      throw new Error(`${expression} did not hold within ${withinMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
+}
