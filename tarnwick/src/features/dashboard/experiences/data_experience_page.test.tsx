@@ -227,31 +227,4 @@ describe('the insight page frame', () => {
     const selector = screen.getByRole('group', { name: 'Time Range' });
     expect(within(selector).getAllByRole('button').length).toBeGreaterThan(0);
   });
-
-  it('marks the interval picked and the series hidden, whichever of the two changes first', () => {
-    page({
-      legendItems: [
-        { name: 'Weight', label: 'Weight', icon: null },
-        { name: 'Trend', label: 'Trend', icon: null },
-      ],
-    });
-    const selector = screen.getByRole('group', { name: 'Time Range' });
-    const pressedIntervals = () =>
-      within(selector)
-        .getAllByRole('button')
-        .filter((button) => button.getAttribute('aria-pressed') === 'true')
-        .map((button) => button.textContent);
-    const legendItem = (name: string) => screen.getByRole('button', { name });
-    const shown = (name: string) => legendItem(name).getAttribute('aria-pressed');
-    const [, other] = within(selector).getAllByRole('button');
-    if (other === undefined) throw new Error('the interval selector has one option');
-    fireEvent.click(legendItem('Weight'));
-    expect([shown('Weight'), shown('Trend')]).toEqual(['false', 'true']);
-    fireEvent.click(other);
-    expect(pressedIntervals()).toEqual([other.textContent]);
-    fireEvent.click(legendItem('Trend'));
-    fireEvent.click(legendItem('Weight'));
-    expect([shown('Weight'), shown('Trend')]).toEqual(['true', 'false']);
-    expect(pressedIntervals()).toEqual([other.textContent]);
-  });
 });

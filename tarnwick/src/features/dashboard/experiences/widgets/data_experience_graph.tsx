@@ -141,23 +141,6 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   const screen = useScreenSize();
   const topInset = useSafeAreaInsets().top;
   const height = chartAreaHeight(screen.height, topInset, model.isChartExpanded, props.inTab);
-  // The legend shows which series are hidden, not the window or the averaging: a pick or a
-  // move of the chart draws it again only when those change (a toggle makes a new list).
-  const hiddenSeries = model.hiddenSeries;
-  const { legendItems, legendAction } = props;
-  const legend = useMemo(
-    () => (
-      <GraphLegend
-        items={legendItems}
-        isHidden={(name) => hiddenSeries.includes(name)}
-        onToggle={(name) => model.toggleSeries(name)}
-        action={legendAction}
-        label={l10n.chartLegend}
-        actionLabel={l10n.chartLegendAction}
-      />
-    ),
-    [model, hiddenSeries, legendItems, legendAction, l10n],
-  );
   return (
     <div data-experience-graph={props.settingsKey}>
       <div style={{ background: colors.background.css, paddingTop: 16 }}>
@@ -195,7 +178,14 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
         </div>
       </div>
       <div style={{ height: 16 }} />
-      {legend}
+      <GraphLegend
+        items={props.legendItems}
+        isHidden={(name) => model.isHidden(name)}
+        onToggle={(name) => model.toggleSeries(name)}
+        action={props.legendAction}
+        label={l10n.chartLegend}
+        actionLabel={l10n.chartLegendAction}
+      />
     </div>
   );
 }
@@ -381,22 +371,8 @@ function GraphIntervalControls({
   readonly selectorWidth: number;
 }) {
   const l10n = useAppLocalizations();
-  // The selector shows the interval picked, not the averaging: a pick of an averaging draws
-  // only the chip again. Its labels are read from the catalogue once a draw, not once an option.
-  const selectedInterval = model.selectedInterval;
-  const selector = useMemo(() => {
-    const intervalOptions = model.intervalOptions;
-    return (
-      <AnimatedSelectionToggle
-        options={intervalOptions.map(([interval]) => interval)}
-        selected={intervalOptions.some(([i]) => i === selectedInterval) ? selectedInterval : null}
-        onChanged={(interval) => model.setSelectedInterval(interval)}
-        labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
-        label={l10n.chartIntervalSelector}
-        expectedWidth={selectorWidth}
-      />
-    );
-  }, [model, selectedInterval, l10n, selectorWidth]);
+  // Their labels are read from the catalogue: once a draw, not once for each option asked.
+  const intervalOptions = model.intervalOptions;
   return (
     <div
       style={{
@@ -407,7 +383,20 @@ function GraphIntervalControls({
         margin: `${controlsMargin.top}px ${controlsMargin.side}px ${controlsMargin.bottom}px`,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>{selector}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AnimatedSelectionToggle
+          options={intervalOptions.map(([interval]) => interval)}
+          selected={
+            intervalOptions.some(([i]) => i === model.selectedInterval)
+              ? model.selectedInterval
+              : null
+          }
+          onChanged={(interval) => model.setSelectedInterval(interval)}
+          labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
+          label={l10n.chartIntervalSelector}
+          expectedWidth={selectorWidth}
+        />
+      </div>
       <AggregationChip
         letter={model.aggregationLetter()}
         label={`${l10n.chartAveragingTitle}: ${model.aggregationOptionLabel(model.aggregation)}`}
