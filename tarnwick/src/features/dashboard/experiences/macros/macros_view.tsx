@@ -48,9 +48,12 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
   useEffect(
     () =>
       loaded
-        ? viewModel.buildAheadAtRest(seriesBuilder, { screen: { width, height }, topInset })
+        ? viewModel.buildAheadAtRest(
+            { series: seriesBuilder, tiles },
+            { screen: { width, height }, topInset },
+          )
         : undefined,
-    [viewModel, seriesBuilder, loaded, width, height, topInset],
+    [viewModel, seriesBuilder, tiles, loaded, width, height, topInset],
   );
   const swatch = (color: typeof colors.other) => (
     <BarChartPainter width={12} height={12} color={color} />
@@ -63,6 +66,7 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
       initialSettings={viewModel.chartSettings}
       data={viewModel.nutritionEntries ?? noEntries}
       tiles={tiles}
+      tileMeans={viewModel.tileMeans}
       unit={viewModel.isLoaded ? l10n.kcal : ''}
       decimals={0}
       valueMapper={viewModel.listedCalories}

@@ -3,8 +3,11 @@ import { KeptPaths } from 'style/src/charts/kept_paths';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
+import { AppLocalizationsEn } from '../../../../localizations/app_localizations_en';
+import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { entryMonths } from '../data_experience_entries';
+import { AverageDataGraphTile } from '../widgets/data_graph_tile';
 import { type MacrosViewModel, macrosViewModelProvider } from './macros_view_model';
 
 const openScope = signedInScopes(afterEach);
@@ -100,18 +103,18 @@ describe('the macros page', () => {
 
   /** The page's model with its daily series drawn, and a spy on the series it builds after. */
   async function shownDaily() {
-    const { model } = await openPage({ '1026': { k: '2000', p: '100' } });
+    const { scope, model } = await openPage({ '1026': { k: '2000', p: '100' } });
     const build = model.seriesBuilder(colors);
     build(ChartAggregation.daily);
     const builtLater = vi.spyOn(model, 'chartSeries');
     const built = () => builtLater.mock.calls.map(([, aggregation]) => aggregation);
-    return { model, build, built };
+    return { scope, model, build, built };
   }
 
   it('builds one averaging not yet shown ahead at each rest until cancelled', async () => {
     const { model, build, built } = await shownDaily();
     const rests: (() => void)[] = [];
-    const cancel = model.buildAheadAtRest(build, phone, (step) => {
+    const cancel = model.buildAheadAtRest({ series: build, tiles: [] }, phone, (step) => {
       rests.push(step);
       return () => void rests.splice(rests.indexOf(step), 1);
     });
@@ -128,7 +131,7 @@ describe('the macros page', () => {
       step();
       return () => {};
     });
-    model.buildAheadAtRest(build, phone, atRest);
+    model.buildAheadAtRest({ series: build, tiles: [] }, phone, atRest);
     expect(built()).toEqual([ChartAggregation.weekly, ChartAggregation.monthly]);
     expect(atRest).toHaveBeenCalledTimes(2);
     build(ChartAggregation.weekly);
@@ -152,7 +155,7 @@ describe('the macros page', () => {
       });
     });
     const rests: (() => void)[] = [];
-    model.buildAheadAtRest(build, phone, (step) => {
+    model.buildAheadAtRest({ series: build, tiles: [] }, phone, (step) => {
       rests.push(step);
       return () => {};
     });
@@ -165,6 +168,37 @@ describe('the macros page', () => {
     // The month lies before the week the chart opens on: its four columns draw none of it.
     rests.shift()?.();
     expect(workedOut.slice(4)).toEqual([[], [], [], []]);
+  });
+
+  it("works out the tiles' means of each averaging it builds ahead, anew for a new log", async () => {
+    const { scope, model, build } = await shownDaily();
+    const grams = vi.fn((entry: NutritionEntry) => entry.protein ?? null);
+    const tiles = [new AverageDataGraphTile({ valueMapper: grams })];
+    const rests: (() => void)[] = [];
+    model.buildAheadAtRest({ series: build, tiles }, phone, (step) => {
+      rests.push(step);
+      return () => {};
+    });
+    rests.shift()?.();
+    expect(grams).toHaveBeenCalledTimes(1);
+    const context = { localizations: new AppLocalizationsEn(), decimals: 0, unit: 'g' };
+    const weeklyWindow = {
+      data: model.nutritionEntries ?? [],
+      visibleMin: wallClock(2026, 10, 1),
+      visibleMax: wallClock(2026, 11, 1),
+      aggregation: ChartAggregation.weekly,
+    };
+    const tile = tiles[0] as AverageDataGraphTile<NutritionEntry>;
+    const valueMapper = () => null;
+    expect(
+      tile.average({ ...context, valueMapper }, { ...weeklyWindow, means: model.tileMeans }),
+    ).toBe(100);
+    expect(grams).toHaveBeenCalledTimes(1);
+    const kept = model.tileMeans;
+    await scope.cloud.admin
+      .doc('users/alice/nutrition/2026')
+      .set({ '1027': { k: '1500', p: '50' } }, { merge: true });
+    await vi.waitFor(() => expect(model.tileMeans).not.toBe(kept));
   });
 
   it("keeps each aggregation's data with the log and builds it anew when the log changes", async () => {

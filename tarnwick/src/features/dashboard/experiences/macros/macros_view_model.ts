@@ -21,6 +21,11 @@ import {
 import { noEntries } from '../dated_entries_view_model';
 import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
 import type { PageScreen } from '../widgets/data_experience_graph_ahead';
+import {
+  averageEveryBucket,
+  BucketMeansCache,
+  type DataGraphTile,
+} from '../widgets/data_graph_tile';
 import { drawMacrosChartAhead } from './macros_ahead';
 import {
   type MacrosChartData,
@@ -39,6 +44,12 @@ export interface MacrosColors {
 
 /** Waits for the page to rest, then runs the step; gives a cancel. */
 type AtRest = (step: () => void, latestMs: number) => () => void;
+
+/** What the page draws an averaging with: its series builder and its summary tiles. */
+export interface MacrosDrawing {
+  readonly series: (aggregation: ChartAggregation) => unknown;
+  readonly tiles: readonly DataGraphTile<NutritionEntry>[];
+}
 
 /** How long a built page waits at most for rest before it builds another averaging's series. */
 const aheadLatestMs = 5_000;
@@ -62,6 +73,7 @@ export class MacrosViewModel extends ViewModel {
     readonly build: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
     readonly built: ReadonlyMap<ChartAggregation, readonly TimeChartSeries[]>;
   } | null = null;
+  #tileMeans = new BucketMeansCache();
 
   protected override async init(): Promise<void> {
     const sources = {
@@ -92,9 +104,10 @@ export class MacrosViewModel extends ViewModel {
     macrosFocusScreen.preload();
   }
 
-  /** Drops the series built, so the next build draws the fresh data, and redraws. */
+  /** Drops the series and tile means built, so the next build draws the fresh data, and redraws. */
   refresh(): void {
     this.builtSeries = null;
+    this.#tileMeans = new BucketMeansCache();
     this.notifyListeners();
   }
 
@@ -138,6 +151,11 @@ export class MacrosViewModel extends ViewModel {
     return macrosLogCharts(this.nutritionEntries ?? noEntries, (entry) =>
       analytics.calorieSplit(entry),
     );
+  }
+
+  /** The summary tiles' bucket means of the log shown, a new set with each refresh. */
+  get tileMeans(): BucketMeansCache {
+    return this.#tileMeans;
   }
 
   /** The chart data of the aggregation, kept with the log until a new log comes. */
@@ -197,14 +215,14 @@ export class MacrosViewModel extends ViewModel {
   }
 
   /**
-   * Builds the other averagings' series with `build`, one each time the page is at rest after
-   * it is drawn, and works out the chart's drawing of them in the window it opened with on
-   * `page`, so that picking one draws series and outlines already made instead of grouping years
-   * of days and walking their points then. Gives a cancel, for a page taken down or a builder
-   * replaced by new data.
+   * Builds the other averagings' series with the drawing's builder and its tiles' means, one
+   * averaging each time the page is at rest after it is drawn, and works out the chart's drawing
+   * of them in the window it opened with on `page`, so that picking one draws series, outlines
+   * and tile means already made instead of grouping and averaging years of days then. Gives a
+   * cancel, for a page taken down or a builder replaced by new data.
    */
   buildAheadAtRest(
-    build: (aggregation: ChartAggregation) => unknown,
+    { series: build, tiles }: MacrosDrawing,
     page: PageScreen,
     atRest: AtRest = whenPageAtRest,
   ): () => void {
@@ -218,11 +236,33 @@ export class MacrosViewModel extends ViewModel {
       const aggregation = unbuilt();
       if (aggregation === undefined) return;
       build(aggregation);
+      this.averageTilesAhead(aggregation, tiles);
       this.drawChartAhead(aggregation, page);
       if (unbuilt() !== undefined) cancel = atRest(next, aheadLatestMs);
     };
     cancel = atRest(next, aheadLatestMs);
     return () => cancel();
+  }
+
+  /** The tiles' means of every bucket of the log at the aggregation, kept in `tileMeans`. */
+  private averageTilesAhead(
+    aggregation: ChartAggregation,
+    tiles: readonly DataGraphTile<NutritionEntry>[],
+  ): void {
+    const { nutritionEntries } = this;
+    if (nutritionEntries === null) return;
+    // The tiles' means read their own mappers; the unit and decimals shape only their text.
+    const context = {
+      localizations: this.localizations,
+      decimals: 0,
+      unit: this.localizations.kcal,
+      valueMapper: this.listedCalories,
+    };
+    averageEveryBucket(tiles, context, {
+      data: nutritionEntries,
+      aggregation,
+      means: this.#tileMeans,
+    });
   }
 
   /** The chart's drawing of the aggregation's series, worked out as the page first laid it out. */

@@ -65,6 +65,12 @@ export interface DataExperienceGraphProps<T> {
   /** Decimals of the written values; null means 1. */
   readonly decimals: number | null;
   readonly tiles: readonly DataGraphTile<T>[];
+  /**
+   * The tiles' bucket means as the page keeps them for its data (a new one for new data), so
+   * that it can work out ahead those of an averaging not yet shown; without it the card keeps
+   * its own.
+   */
+  readonly tileMeans?: BucketMeansCache;
   readonly seriesBuilder: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
   readonly trackballSeriesLabelMapper?: TrackballSeriesLabelMapper;
   readonly trackballChildrenBuilder?: TrackballChildrenBuilder<ReactNode>;
@@ -185,7 +191,15 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
 }
 
 /** The summary tiles over the visible window with the expand button, and the window's range. */
-function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: GraphCardProps<T>) {
+function GraphSummary<T>({
+  model,
+  data,
+  decimals,
+  unit,
+  valueMapper,
+  tiles,
+  tileMeans,
+}: GraphCardProps<T>) {
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const theme = useStyleTheme();
@@ -195,10 +209,11 @@ function GraphSummary<T>({ model, data, decimals, unit, valueMapper, tiles }: Gr
   // The tiles average each bucket once per aggregation for its data and mappers (the unit and
   // decimals say what a mapper reads), when a window first takes it in; a moved window averages
   // only the buckets it brings in.
-  const means = useMemo(
+  const ownMeans = useMemo(
     () => new BucketMeansCache(),
     [l10n, decimals, unit, valueMapper, tiles, data],
   );
+  const means = tileMeans ?? ownMeans;
   const tileTexts = useMemo(() => {
     const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };
     const tileWindow = {

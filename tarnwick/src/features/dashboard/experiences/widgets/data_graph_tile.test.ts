@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../../../localizations/app_localizations_
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import {
   AverageDataGraphTile,
+  averageEveryBucket,
   BucketMeansCache,
   type DataGraphTileContext,
   DifferenceDataGraphTile,
@@ -202,5 +203,54 @@ describe('one data set summarised over many windows', () => {
       expect([...reads.values()].reduce((sum, count) => sum + count, 0)).toBe(readSoFar);
     }
     expect(Math.max(...reads.values())).toBe(1);
+  });
+
+  it.each(ChartAggregation.values.map((aggregation) => [aggregation.name, aggregation]))(
+    'works out every %s bucket ahead once, so that any later window reads none of the data',
+    (_, aggregation) => {
+      const data = days(
+        ...Array.from({ length: 45 }, (_, day) => (day % 7 === 3 ? null : 70 + day)),
+      );
+      let reads = 0;
+      const counted: DataGraphTileContext<Entry> = {
+        ...context,
+        valueMapper: (entry) => {
+          reads++;
+          return entry.kg;
+        },
+      };
+      const means = new BucketMeansCache();
+      const tiles = [new AverageDataGraphTile<Entry>(), new DifferenceDataGraphTile<Entry>()];
+      averageEveryBucket(tiles, counted, { data, aggregation, means });
+      expect(reads).toBe(data.length);
+      for (const [from, to] of [
+        [1, 45],
+        [1, 1],
+        [45, 45],
+        [-30, 90],
+        [12, 30],
+      ] as const) {
+        const kept = {
+          ...window(data, aggregation, wallClock(2026, 1, 4 + from), wallClock(2026, 1, 4 + to)),
+          means,
+        };
+        for (const tile of tiles) {
+          expect(tile.describe(counted, kept)).toEqual(
+            tile.describe(context, { ...kept, means: undefined }),
+          );
+        }
+      }
+      expect(reads).toBe(data.length);
+    },
+  );
+
+  it('works out nothing ahead for data without entries', () => {
+    const means = new BucketMeansCache();
+    averageEveryBucket([new AverageDataGraphTile<Entry>()], context, {
+      data: days(),
+      aggregation: ChartAggregation.weekly,
+      means,
+    });
+    expect(means.keptMeans(ChartAggregation.weekly, context.valueMapper, undefined)).toEqual([]);
   });
 });

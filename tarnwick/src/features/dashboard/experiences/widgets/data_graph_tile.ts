@@ -1,4 +1,4 @@
-import { stripTime, type WallClockDate } from 'utils_core/src/date/wall_clock';
+import { stripTime, WallClockDate } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
@@ -158,6 +158,30 @@ export function bucketMeansInWindow<T>(
     if (value !== null) means.push(value);
   }
   return means;
+}
+
+/**
+ * Asks each tile over every bucket of the data at the aggregation, so that `means` holds all
+ * their bucket means and a window at that aggregation later only reads them: a page that
+ * works this out at rest has a pick of the aggregation find its tiles' means made.
+ */
+export function averageEveryBucket<T>(
+  tiles: readonly DataGraphTile<T>[],
+  context: DataGraphTileContext<T>,
+  { data, aggregation, means }: Omit<DataGraphTileWindow<T>, 'visibleMin' | 'visibleMax'>,
+): void {
+  const buckets = sortedBuckets(aggregation, data);
+  const first = buckets[0];
+  const last = buckets[buckets.length - 1];
+  if (first === undefined || last === undefined) return;
+  const window = {
+    data,
+    visibleMin: new WallClockDate(first.date.getTime()),
+    visibleMax: new WallClockDate(last.date.getTime()),
+    aggregation,
+    means,
+  };
+  for (const tile of tiles) tile.describe(context, window);
 }
 
 function mean(values: readonly number[]): number | null {
