@@ -131,17 +131,6 @@ interface Aggregation {
   readonly storedYears: ReadonlyMap<string, Readonly<JsonMap>>;
 }
 
-/** The stored food days of a run, in date order; none for an empty run. */
-function readChunk(
-  { repository, user }: Aggregation,
-  chunk: readonly string[],
-): Promise<[string, Readonly<JsonMap>][]> {
-  const first = chunk[0];
-  const last = chunk.at(-1);
-  if (first === undefined || last === undefined) return Promise.resolve([]);
-  return readDocuments(repository, user, 'food', first, last);
-}
-
 /**
  * Adds one run's year-document merge to the batch, of the days whose stored total is not the
  * new one already: a day totalled before, its foods unchanged since, is not written again, so
@@ -150,10 +139,13 @@ function readChunk(
  */
 async function aggregateChunk(
   { repository, user, batch, pacer, totaller, storedYears }: Aggregation,
-  days: readonly [string, Readonly<JsonMap>][],
+  chunk: readonly string[],
 ): Promise<void> {
-  const first = days[0]?.[0];
-  if (first === undefined) return;
+  const first = chunk[0];
+  const last = chunk.at(-1);
+  if (first === undefined || last === undefined) return;
+  const days = await readDocuments(repository, user, 'food', first, last);
+  if (days.length === 0) return;
   const year = first.slice(0, 4);
   const stored = storedYears.get(year) ?? {};
   const fields: JsonMap = {};
@@ -171,8 +163,6 @@ async function aggregateChunk(
     merge: true,
   });
 }
-
-const ignored = () => undefined;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -208,16 +198,9 @@ export async function aggregatePastMicronutrients(
       totaller: new StoredDayTotaller(),
       storedYears: new Map(years),
     };
-    // Each run's read is asked for as the run before it is totalled: after a reload storage
-    // reads a year in tens of answers, which the page otherwise waited for idle, one by one.
-    let reading = readChunk(aggregation, chunks[0] ?? []);
-    for (let index = 0; index < chunks.length; index++) {
+    for (const [index, chunk] of chunks.entries()) {
       if (index > 0) await nextTask();
-      const days = await reading;
-      reading = readChunk(aggregation, chunks[index + 1] ?? []);
-      // Awaited in its turn; a run that fails first leaves it unawaited, not unhandled.
-      reading.catch(ignored);
-      await aggregateChunk(aggregation, days);
+      await aggregateChunk(aggregation, chunk);
     }
   } catch (error) {
     repository.diagnostics.supportLog(String(error), 'ERROR');
