@@ -10,6 +10,9 @@
 // By default each build's person is seeded once and totalled run after run: from the second run
 // on, every day already holds its total. `--first` seeds a new person for every run instead, so
 // that each run totals and writes every day, as a person's first set-up does.
+// `--reload` seeds a new person for every run too, then reloads the page and waits until it is
+// idle again before the run: the tab that seeded the person holds the whole database in memory
+// and reads nothing from storage, where a person's next start reads every past day from it.
 // `--against=<checkout>` also times another checkout's build, the two taking turns run by run.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -19,7 +22,8 @@ import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
-const firstRuns = process.argv.includes('--first');
+const reloaded = process.argv.includes('--reload');
+const firstRuns = reloaded || process.argv.includes('--first');
 const builds = await comparedBuilds('past-nutrient-totals-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -89,8 +93,20 @@ async function untilJapaneseFaceAdded(page) {
   }
 }
 
-/** A person of the past years on the dashboard of `build`, idle, ready for runs of the totals. */
-async function seedPerson(build) {
+/** The dashboard of the same person after a reload, as a next start opens it, idle. */
+async function reloadPage(page) {
+  await page.reload();
+  await page.waitForFunction(() => window.tarnwickDev != null);
+  await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
+  await untilJapaneseFaceAdded(page);
+  await untilIdle(page);
+}
+
+/**
+ * A person of the past years on the dashboard of `build`, idle, ready for runs of the totals;
+ * with `reload`, on a page reloaded after the seeding.
+ */
+async function seedPerson(build, { reload = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(build.app.baseUrl);
@@ -107,6 +123,7 @@ async function seedPerson(build) {
   if (seeded !== 1095) throw new Error(`Seeded ${seeded} past days, not 1095`);
   await untilJapaneseFaceAdded(page);
   await untilIdle(page);
+  if (reload) await reloadPage(page);
   const session = await context.newCDPSession(page);
   return { context, page, session };
 }
@@ -145,7 +162,7 @@ const repeatRuns = {
 const firstRunsOnNewPeople = {
   open: async (build) => ({ label: build.label, build, figures: noFigures() }),
   async measure({ build, figures }) {
-    const person = await seedPerson(build);
+    const person = await seedPerson(build, { reload: reloaded });
     try {
       await measureTotals(person, figures);
     } finally {
@@ -170,7 +187,7 @@ printFigures(
     tasksOver50: 'tasks over 50 ms',
   },
   ({ label }) =>
-    `past days totalled for the nutrient explorer${firstRuns ? ', each a first run' : ''}, 4× CPU throttling (${label}):`,
+    `past days totalled for the nutrient explorer${firstRuns ? ', each a first run' : ''}${reloaded ? ' after a reload' : ''}, 4× CPU throttling (${label}):`,
   (key) => (key === 'tasksOver50' ? '' : 'ms'),
 );
 // The aim holds in every run, not only at the median: how many runs saw a long task at all.

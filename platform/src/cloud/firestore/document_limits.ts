@@ -46,6 +46,11 @@ export function rememberFieldsSize(key: string, data: DocumentData, fieldsSize: 
   countedSizes.set(data, pathSize(key) + fieldsSize);
 }
 
+/** Takes the size a version was stored with for its size, so that it is not counted again. */
+export function rememberStoredSize(data: DocumentData, size: number): void {
+  countedSizes.set(data, size);
+}
+
 /**
  * How a new version came from an earlier one: only `changedFields` (top-level fields) may
  * differ, and `changedFieldsBefore` is what they took of the earlier version's `previousSize`.

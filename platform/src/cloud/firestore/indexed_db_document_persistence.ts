@@ -12,7 +12,7 @@ import {
 import type { AnnouncedChange, AnnouncementAssembler, CommitPart } from './commit_announcements';
 import { commitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
-import { rememberFieldsSize } from './document_limits';
+import { knownSize, rememberFieldsSize, rememberStoredSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommitResolver,
@@ -37,6 +37,7 @@ import {
   type EncodedValue,
   encodeDocument,
   encodeTimestamp,
+  isTimestampFree,
 } from './stored_value_codec';
 
 const DOCUMENTS = 'documents';
@@ -55,6 +56,13 @@ interface StoredRecord {
   data: Record<string, EncodedValue>;
   createTime: [number, number];
   updateTime: [number, number];
+  /**
+   * The document's stored size (as `documentSize` counts it), kept with it so that a read need
+   * not walk every text of years of days to count it again. Records stored before lack it.
+   */
+  size?: number;
+  /** Whether `data` holds no tagged timestamp at any depth: it then reads back as it is. */
+  timestampFree?: boolean;
 }
 
 /**
@@ -531,8 +539,15 @@ function documentOf(key: string, record: StoredRecord, own = false): StoredDocum
   };
 }
 
-/** A record's document decoded where it lies, its size counted in the same walk. */
+/**
+ * A record's document decoded where it lies, its size counted in the same walk; one stored
+ * without timestamps and with its size is taken as it came, walked by nothing.
+ */
 function decodeOwnMeasured(key: string, record: StoredRecord): DocumentData {
+  if (record.timestampFree === true && typeof record.size === 'number') {
+    rememberStoredSize(record.data as DocumentData, record.size);
+    return record.data as DocumentData;
+  }
   const { data, fieldsSize } = decodeOwnDocument(record.data);
   rememberFieldsSize(key, data, fieldsSize);
   return data;
@@ -561,5 +576,8 @@ function recordOf(doc: StoredDocument): StoredRecord {
     data: encodeDocument(doc.data),
     createTime: encodeTimestamp(doc.createTime),
     updateTime: encodeTimestamp(doc.updateTime),
+    // Counted as the commit checked the document's size: looked up, not counted again.
+    size: knownSize(doc.key, doc.data),
+    timestampFree: isTimestampFree(doc.data),
   };
 }

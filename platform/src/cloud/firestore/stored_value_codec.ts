@@ -44,6 +44,14 @@ function holdsNoTimestamp(branch: DocumentData | FieldData[]): boolean {
   return free;
 }
 
+/**
+ * Whether a document holds no timestamp at any depth: its stored form is then its decoded form,
+ * and a read of it has nothing to replace.
+ */
+export function isTimestampFree(data: DocumentData): boolean {
+  return holdsNoTimestamp(data);
+}
+
 export function decodeDocument(encoded: Record<string, EncodedValue>): DocumentData {
   const data: DocumentData = {};
   for (const [key, value] of Object.entries(encoded)) data[key] = decodeValue(value);
