@@ -36,7 +36,7 @@ export async function addJapaneseFontFaces(urgency: () => JapaneseFaceUrgency): 
     await inputPaused();
     return await addFontFaces(
       japaneseFaceSheets.map((sheet) => () => sheet().then((module) => module.default)),
-      documentFontFaceHost(() => (wantedNow() ? 'user-blocking' : 'background'), inputPaused),
+      documentFontFaceHost(wantedNow, inputPaused),
     );
   } finally {
     input.end();
