@@ -17,16 +17,12 @@ const sheet = (weight: number, ranges: readonly string[]) =>
     .join('');
 
 /**
- * A host whose slices each last `facesPerSlice` faces (one slice for all when unset), with a
- * slice of the present task when `startsNow`, noting what happens in order.
+ * A host whose slices each last `facesPerSlice` faces (one slice for all when unset), noting
+ * what happens in order.
  */
-function recordingHost(facesPerSlice = Number.POSITIVE_INFINITY, startsNow = false) {
+function recordingHost(facesPerSlice = Number.POSITIVE_INFINITY) {
   const log: string[] = [];
   let madeInSlice = 0;
-  const slice = () => {
-    madeInSlice = 0;
-    return { over: () => madeInSlice >= facesPerSlice };
-  };
   const host: FontFaceHost = {
     makeFace: (rule: FontFaceRule) => {
       madeInSlice += 1;
@@ -40,10 +36,10 @@ function recordingHost(facesPerSlice = Number.POSITIVE_INFINITY, startsNow = fal
     add: (face) => {
       log.push(`add ${(face as unknown as FontFaceRule).source}`);
     },
-    sliceNow: () => (startsNow ? slice() : null),
     nextSlice: async () => {
       log.push('slice');
-      return slice();
+      madeInSlice = 0;
+      return { over: () => madeInSlice >= facesPerSlice };
     },
   };
   return { host, log };
@@ -70,13 +66,10 @@ describe('addFontFaces', () => {
   });
 
   it.each([
-    [3, false, ['slice', 'make', 'make', 'make', 'slice', 'make', 'make', 'slice']],
-    // Wanted too soon to wait: the first faces are made in the task the sheets came in.
-    [3, true, ['make', 'make', 'make', 'slice', 'make', 'make', 'slice']],
+    [3, ['slice', 'make', 'make', 'make', 'slice', 'make', 'make', 'slice']],
     // A slice over before its first face still makes one, so the making always ends.
     [
       0,
-      false,
       [
         'slice',
         'make',
@@ -91,17 +84,14 @@ describe('addFontFaces', () => {
         'slice',
       ],
     ],
-    [5, false, ['slice', 'make', 'make', 'make', 'make', 'make', 'slice']],
-  ])(
-    'spreads the making over slices of %s faces (a slice now: %s)',
-    async (facesPerSlice, startsNow, steps) => {
-      const { host, log } = recordingHost(facesPerSlice, startsNow);
-      await addFontFaces([async () => sheet(400, ['U+0', 'U+1', 'U+2', 'U+3', 'U+4'])], host);
-      const made = log.filter((step) => !step.startsWith('add')).map((step) => step.split(' ')[0]);
-      expect(made).toEqual(steps);
-      expect(log.slice(-5).every((step) => step.startsWith('add'))).toBe(true);
-    },
-  );
+    [5, ['slice', 'make', 'make', 'make', 'make', 'make', 'slice']],
+  ])('spreads the making over slices of %s faces', async (facesPerSlice, steps) => {
+    const { host, log } = recordingHost(facesPerSlice);
+    await addFontFaces([async () => sheet(400, ['U+0', 'U+1', 'U+2', 'U+3', 'U+4'])], host);
+    const made = log.filter((step) => !step.startsWith('add')).map((step) => step.split(' ')[0]);
+    expect(made).toEqual(steps);
+    expect(log.slice(-5).every((step) => step.startsWith('add'))).toBe(true);
+  });
 
   it.each([
     ['a sheet fails to load', async () => Promise.reject(new Error('offline')), /offline/],
@@ -157,17 +147,6 @@ describe('documentFontFaceHost', () => {
     expect(idleRequests).toHaveLength(1);
     idleRequests[0]?.answer(deadline);
   };
-
-  it('gives a slice of the present task while the face is wanted at once, and none otherwise', () => {
-    const slice = documentFontFaceHost(() => true).sliceNow();
-    clock = faceMakingBudgetMs - 1;
-    expect(slice?.over()).toBe(false);
-    clock = faceMakingBudgetMs;
-    expect(slice?.over()).toBe(true);
-    expect(documentFontFaceHost(() => false).sliceNow()).toBeNull();
-    expect(postTask).not.toHaveBeenCalled();
-    expect(idleRequests).toEqual([]);
-  });
 
   it('makes a wanted face in tasks ahead of the page, each lasting the budget whatever input waits', async () => {
     const host = documentFontFaceHost(() => true);

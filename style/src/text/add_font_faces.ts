@@ -10,8 +10,6 @@ export interface FaceMakingSlice {
 export interface FontFaceHost {
   makeFace(rule: FontFaceRule): FontFace;
   add(face: FontFace): void;
-  /** A slice of the present task, when the faces are wanted too soon to wait for another. */
-  sliceNow(): FaceMakingSlice | null;
   /** Resolves in a task of its own, leaving room for input and frames in between. */
   nextSlice(): Promise<FaceMakingSlice>;
 }
@@ -29,7 +27,7 @@ export async function addFontFaces(
 ): Promise<number> {
   const texts = await Promise.all(sheets.map((load) => load()));
   const faces: FontFace[] = [];
-  let slice = host.sliceNow() ?? (await host.nextSlice());
+  let slice = await host.nextSlice();
   for (const text of texts) {
     for (const rule of parseFontFaceRules(text)) {
       if (faces.length > 0 && slice.over()) slice = await host.nextSlice();
@@ -60,12 +58,11 @@ interface TaskScheduler {
 
 /**
  * The document's font set, with the browser's `FontFace`. Each slice waits for `ready` to
- * resolve. While `urgent` says the face is wanted at once, the making starts in the present
- * task, and a slice is a task posted ahead of the page's own work lasting `faceMakingBudgetMs`;
- * otherwise it is an idle moment after a frame, over as soon as the moment ends, the budget is
- * spent or input waits for the page, so that a tap or a key and the frames they draw never wait
- * behind it. Without idle callbacks, a task posted behind the page's own work; without a task
- * scheduler, a timer.
+ * resolve. While `urgent` says the face is wanted at once, a slice is a task posted ahead of the
+ * page's own work and lasts `faceMakingBudgetMs`; otherwise it is an idle moment after a frame,
+ * over as soon as the moment ends, the budget is spent or input waits for the page, so that a
+ * tap or a key and the frames they draw never wait behind it. Without idle callbacks, a task
+ * posted behind the page's own work; without a task scheduler, a timer.
  */
 export function documentFontFaceHost(
   urgent: () => boolean,
@@ -74,20 +71,19 @@ export function documentFontFaceHost(
   return {
     makeFace: ({ family, source, descriptors }) => new FontFace(family, source, descriptors),
     add: (face) => document.fonts.add(face),
-    sliceNow: () => (urgent() ? budgetSlice() : null),
     nextSlice: async () => {
       await ready();
       if (urgent()) {
         await postedTask('user-blocking');
-        return budgetSlice();
+        return timedSlice(() => false);
       }
       const idle = await idleMoment();
-      return budgetSlice(() => inputPending() || (idle !== null && idleMomentOver(idle)));
+      return timedSlice(() => inputPending() || (idle !== null && idleMomentOver(idle)));
     },
   };
 }
 
-function budgetSlice(cutShort: () => boolean = () => false): FaceMakingSlice {
+function timedSlice(cutShort: () => boolean): FaceMakingSlice {
   const end = performance.now() + faceMakingBudgetMs;
   return { over: () => performance.now() >= end || cutShort() };
 }
