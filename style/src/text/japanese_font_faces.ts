@@ -36,7 +36,7 @@ export async function addJapaneseFontFaces(urgency: () => JapaneseFaceUrgency): 
     await inputPaused();
     return await addFontFaces(
       japaneseFaceSheets.map((sheet) => () => sheet().then((module) => module.default)),
-      documentFontFaceHost(wantedNow, inputPaused),
+      documentFontFaceHost(() => (wantedNow() ? 'user-blocking' : 'background'), inputPaused),
     );
   } finally {
     input.end();
