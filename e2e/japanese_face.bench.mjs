@@ -12,18 +12,20 @@
 //   the face, a style sheet inserted after the first view or a face added, on).
 // Run with `node e2e/japanese_face.bench.mjs [runs]` (five by default); `--trace` writes a
 // browser trace of one more reload per language to test-results/japanese-face-<language>.json
-// and prints its long tasks with what they did.
+// and prints its long tasks with what they did; `--against=<checkout>` takes turns with another
+// checkout's build, the order swapped run by run (the trace is of this build's alone).
 import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { eventsInTask, largestWork, mainThreadOf } from './trace_events.mjs';
 
 const [runsArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const runs = Number(runsArgument ?? 5);
 const traced = process.argv.includes('--trace');
+const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const cpuSlowdown = 4;
 const faceFamily = 'Noto Sans JP';
 const languages = [
@@ -31,7 +33,7 @@ const languages = [
   { label: 'Japanese', locale: 'ja-JP', key: 'ja' },
 ];
 
-const app = await serveBuiltApp('japanese-face-');
+const builds = await comparedBuilds('japanese-face', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 /**
@@ -133,7 +135,8 @@ function watchPage(family) {
   };
 }
 
-async function seedPerson(language) {
+async function seedPerson(build, language) {
+  const baseUrl = build.app.baseUrl;
   const context = await browser.newContext({
     locale: language.locale,
     viewport: { width: 390, height: 844 },
@@ -142,14 +145,14 @@ async function seedPerson(language) {
   page.setDefaultTimeout(600_000);
   const devtools = await context.newCDPSession(page);
   await page.addInitScript(watchPage, faceFamily);
-  await page.goto(app.baseUrl);
+  await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
   await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 1, seed: 1 }));
   await page.waitForURL(/\/dashboard$/);
-  await page.goto(`${app.baseUrl}/food-log`);
+  await page.goto(`${baseUrl}/food-log`);
   await page.locator('[data-viewed-page] [data-day-body]').waitFor();
   await page.evaluate(() => window.__faceSettled());
-  return { ...language, context, page, devtools, samples: [] };
+  return { ...language, build: build.label, context, page, devtools, samples: [] };
 }
 
 async function reloadUntilFaceSettled({ page, devtools }) {
@@ -210,31 +213,44 @@ async function traceOneReload(person) {
   }
 }
 
-const seeded = [];
+/** Each build's people, one per language, in the order of `languages`. */
+const peopleOfBuilds = [];
+const seeded = () => peopleOfBuilds.flat();
 try {
-  for (const language of languages) seeded.push(await seedPerson(language));
+  for (const build of builds) {
+    const people = [];
+    for (const language of languages) people.push(await seedPerson(build, language));
+    peopleOfBuilds.push(people);
+  }
   for (let run = 0; run < runs; run++) {
-    for (const person of seeded) {
+    for (const person of inTurn(peopleOfBuilds, run).flat()) {
       const sample = await reloadUntilFaceSettled(person);
       person.samples.push(sample);
       const tasks = sample.fromFace.map((t) => `${t.duration.toFixed(0)} at ${t.at.toFixed(0)}`);
       console.log(
-        `${person.label}, run ${run + 1}: first view ${sample.view.toFixed(0)} ms, longest task before it ${sample.beforeView.toFixed(0)} ms; face (${sample.faces} faces) from ${sample.arrival.toFixed(0)} ms, longest frame then ${sample.longestFrame.toFixed(0)} ms, long tasks after: ${tasks.join(', ') || 'none'}`,
+        `${person.build}, ${person.label}, run ${run + 1}: first view ${sample.view.toFixed(0)} ms, longest task before it ${sample.beforeView.toFixed(0)} ms; face (${sample.faces} faces) from ${sample.arrival.toFixed(0)} ms, longest frame then ${sample.longestFrame.toFixed(0)} ms, long tasks after: ${tasks.join(', ') || 'none'}`,
       );
     }
   }
-  for (const { label, samples } of seeded) {
+  for (const { build, label, samples } of seeded()) {
     const longestFromFace = samples.map((s) => Math.max(0, ...s.fromFace.map((t) => t.duration)));
-    console.log(`${label}, CPU ×${cpuSlowdown}:`);
+    console.log(`${build}, ${label}, CPU ×${cpuSlowdown}:`);
     console.log(`  first view after a reload: ${benchSummary(samples.map((s) => s.view))}`);
     console.log(`  longest task before it:    ${benchSummary(samples.map((s) => s.beforeView))}`);
     console.log(`  face begins to arrive at:  ${benchSummary(samples.map((s) => s.arrival))}`);
     console.log(`  longest task from then on: ${benchSummary(longestFromFace)}`);
   }
-  if (traced) for (const person of seeded) await traceOneReload(person);
+  if (peopleOfBuilds.length === 2) {
+    console.log('this build did better (lower) in:');
+    languages.forEach(({ label }, index) => {
+      const [mine, theirs] = peopleOfBuilds.map((people) => people[index].samples);
+      const won = (of) => runsWon(mine.map(of), theirs.map(of));
+      console.log(`  ${label}, first view: ${won((s) => s.view)}`);
+      console.log(`  ${label}, longest frame from the face on: ${won((s) => s.longestFrame)}`);
+    });
+  }
+  if (traced) for (const person of peopleOfBuilds[0]) await traceOneReload(person);
   console.log('aims at 4×: no task over 100 ms; a Japanese person\u2019s first view ≤ 1 s');
 } finally {
-  for (const { context } of seeded) await context.close();
-  await browser.close();
-  await app.close();
+  await closeBenchmark({ people: seeded(), browser, builds });
 }
