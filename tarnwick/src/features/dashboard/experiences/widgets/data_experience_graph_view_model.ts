@@ -319,16 +319,16 @@ export class DataExperienceGraphViewModel extends ViewModel {
     return this.hiddenSeries.includes(name);
   }
 
-  /**
-   * Saves the last picked interval (never none), the aggregation and the expanded flag. The
-   * chart keeps its state when the write fails; the failure is recorded, and a caller that
-   * waits sees it.
-   */
   /** Saves the settings while the chart goes on; a failure (recorded) is said in a notice. */
   private saveSettingsWithoutWaiting(): void {
     this.saveSettings().catch((error: unknown) => showFailedWriteNotice(this.ref, error));
   }
 
+  /**
+   * Saves the last picked interval (never none), the aggregation and the expanded flag. The
+   * chart keeps its state when the write fails; the failure is recorded, and a caller that
+   * waits sees it.
+   */
   async saveSettings(): Promise<void> {
     const settings = new ChartSettings(
       this.lastSelectedInterval,
