@@ -1,5 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
+import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { afterFirstViewProvider } from '../services/core/after_first_view';
 
 /** The first views already drawn, so that a view mounted after one knows it at once. */
@@ -37,4 +38,30 @@ export function useWhenFirstViewDrawn(step: () => void): void {
   useEffect(() => {
     void firstView.then(step);
   }, [firstView, step]);
+}
+
+/** How long the idle moment after the first view may be waited for at most. */
+const settledLimitMs = 2000;
+
+/** First views after which a part has had its idle moment: later parts need not wait for one. */
+const settledFirstViews = new WeakSet<Promise<void>>();
+
+/**
+ * Whether the first view has been drawn (see `useAfterFirstView`) and the page has then been
+ * idle. The first view's wait is often over in the launch's idle moments, before the shell that
+ * holds the caller is drawn with its screen; that screen's first view is drawn before the next
+ * idle moment. Once true for one part, true at once for parts mounted later.
+ */
+export function useAfterFirstViewAndIdle(idle: WhenIdle = whenIdle): boolean {
+  const firstView = useWatch(afterFirstViewProvider);
+  const firstViewDrawn = useAfterFirstView();
+  const [settled, setSettled] = useState(() => settledFirstViews.has(firstView));
+  useEffect(() => {
+    if (!firstViewDrawn || settled) return;
+    return idle(() => {
+      settledFirstViews.add(firstView);
+      setSettled(true);
+    }, settledLimitMs);
+  }, [firstView, firstViewDrawn, settled, idle]);
+  return firstViewDrawn && settled;
 }
