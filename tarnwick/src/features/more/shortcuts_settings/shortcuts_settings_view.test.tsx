@@ -201,6 +201,10 @@ describe('leaving the shortcuts settings', () => {
       const scope = await show({ stored });
       await press(screen.getByRole('button', { name: 'Reset to App Defaults' }));
       await press(screen.getAllByRole('button', { name: /back/i })[0] as HTMLElement);
+      // The question comes through the dialog service, which may take more than the press's
+      // turn to draw it: wait for either outcome before checking that only it happened.
+      if (asks) await screen.findByText('Exit Without Saving?');
+      else await waitFor(() => expect(scope.navigation.pops).toBe(1));
       expect(screen.queryByText('Exit Without Saving?') !== null).toBe(asks);
       expect(scope.navigation.pops).toBe(asks ? 0 : 1);
     },
