@@ -11,10 +11,9 @@
 // default); `--against=<checkout>` also builds another checkout of this repository and takes
 // turns with it run by run, the order swapped every run, and counts the runs this build won.
 import { chosenPeople } from './bench_people.mjs';
-import { benchSummary } from './bench_summary.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { focusContent, quietMs, stagesRecorder } from './dashboard_stages.mjs';
-import { launchUninspected, untilInTab } from './uninspected_browser.mjs';
+import { untilInTab } from './uninspected_browser.mjs';
+import { runUninspectedColdTabs } from './uninspected_cold_tabs.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
@@ -64,42 +63,15 @@ async function measure(subject) {
   }
 }
 
-const builds = await comparedBuilds('dashboard-uninspected-bench', againstCheckout);
-const browser = await launchUninspected({ viewport: { width: 390, height: 844 } });
-try {
-  const subjects = [];
-  for (const person of people) {
-    for (const build of builds) subjects.push(await seedPerson(browser, person, build));
-  }
-  // One cold tab per subject first warms what a person's phone would have warm.
-  for (const subject of subjects) await measure(subject);
-  for (const subject of subjects) {
-    for (const [key] of figures) subject.samples[key] = [];
-  }
-  for (let run = 0; run < runs; run++) {
-    for (const person of people) {
-      const ofPerson = subjects.filter((subject) => subject.person === person);
-      for (const subject of inTurn(ofPerson, run)) await measure(subject);
-    }
-    console.log(`run ${run + 1} of ${runs} done`);
-  }
-  console.log(`Dashboard in a cold new tab, uninspected, CPU ×${cpuSlowdown}, ${runs} runs:`);
-  for (const person of people) {
-    console.log(`${person.label}:`);
-    const ofPerson = subjects.filter((subject) => subject.person === person);
-    for (const [key, label] of figures) {
-      console.log(`  ${label}:`);
-      for (const subject of ofPerson) {
-        console.log(`    ${subject.build.label}: ${benchSummary(subject.samples[key])}`);
-      }
-      const [mine, theirs] = ofPerson;
-      if (theirs !== undefined) {
-        console.log(`    this build won ${runsWon(mine.samples[key], theirs.samples[key])} runs`);
-      }
-    }
-  }
-  console.log('Aims: first view within 1500 ms, no task over 100 ms.');
-} finally {
-  await browser.close();
-  for (const { app } of builds) await app.close();
-}
+await runUninspectedColdTabs({
+  prefix: 'dashboard-uninspected-bench',
+  againstCheckout,
+  people,
+  runs,
+  figures,
+  seedPerson,
+  measure,
+  afterRun: (run) => console.log(`run ${run + 1} of ${runs} done`),
+  title: `Dashboard in a cold new tab, uninspected, CPU ×${cpuSlowdown}, ${runs} runs:`,
+});
+console.log('Aims: first view within 1500 ms, no task over 100 ms.');

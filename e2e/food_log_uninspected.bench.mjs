@@ -11,10 +11,9 @@
 // default); `--against=<checkout>` also builds another checkout of this repository and takes
 // turns with it run by run, the order swapped every run, and counts the runs this build won.
 import { chosenPeople } from './bench_people.mjs';
-import { benchSummary } from './bench_summary.mjs';
-import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { firstViewFiguresInPage, longestTaskNote, watchFirstView } from './food_log_first_view.mjs';
-import { launchUninspected, untilInTab } from './uninspected_browser.mjs';
+import { untilInTab } from './uninspected_browser.mjs';
+import { runUninspectedColdTabs } from './uninspected_cold_tabs.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
@@ -82,51 +81,26 @@ async function measure(subject) {
   }
 }
 
-const builds = await comparedBuilds('food-log-uninspected-bench', againstCheckout);
-const browser = await launchUninspected({ viewport: { width: 390, height: 844 } });
-try {
-  const subjects = [];
-  for (const person of people) {
-    for (const build of builds) subjects.push(await seedPerson(browser, person, build));
-  }
-  // One cold tab per subject first warms what a person's phone would have warm.
-  for (const subject of subjects) await measure(subject);
-  for (const subject of subjects) {
-    for (const [key] of figures) subject.samples[key] = [];
-  }
-  for (let run = 0; run < runs; run++) {
-    for (const person of people) {
-      const ofPerson = subjects.filter((subject) => subject.person === person);
-      for (const subject of inTurn(ofPerson, run)) {
-        const taken = await measure(subject);
-        console.log(
-          `${person.label} (${subject.build.label}), run ${run + 1}: first view ${taken.view.toFixed(0)} ms, longest task ${taken.longestTask.toFixed(0)} ms (${longestTaskNote(taken)})`,
-        );
-      }
-    }
-  }
-  console.log(`Food Log in a cold new tab, uninspected, CPU ×${cpuSlowdown}, ${runs} runs:`);
-  for (const person of people) {
-    console.log(`${person.label}:`);
-    const ofPerson = subjects.filter((subject) => subject.person === person);
-    for (const [key, label] of figures) {
-      console.log(`  ${label}:`);
-      for (const subject of ofPerson) {
-        console.log(`    ${subject.build.label}: ${benchSummary(subject.samples[key])}`);
-      }
-      const [mine, theirs] = ofPerson;
-      if (theirs !== undefined) {
-        console.log(`    this build won ${runsWon(mine.samples[key], theirs.samples[key])} runs`);
-      }
-    }
-    const over = ofPerson.map(
-      (subject) =>
-        `${subject.build.label} ${subject.samples.longestTask.filter((ms) => ms > 100).length}`,
-    );
-    console.log(`  runs with a task over 100 ms before the first view: ${over.join(', ')}`);
-  }
-  console.log('Aims: first view within 1 s, no task over 100 ms.');
-} finally {
-  await browser.close();
-  for (const { app } of builds) await app.close();
-}
+await runUninspectedColdTabs({
+  prefix: 'food-log-uninspected-bench',
+  againstCheckout,
+  people,
+  runs,
+  figures,
+  seedPerson,
+  measure,
+  afterMeasure: (subject, taken, run) =>
+    console.log(
+      `${subject.person.label} (${subject.build.label}), run ${run + 1}: first view ${taken.view.toFixed(0)} ms, longest task ${taken.longestTask.toFixed(0)} ms (${longestTaskNote(taken)})`,
+    ),
+  title: `Food Log in a cold new tab, uninspected, CPU ×${cpuSlowdown}, ${runs} runs:`,
+  perPerson: (ofPerson) => [
+    `runs with a task over 100 ms before the first view: ${ofPerson
+      .map(
+        (subject) =>
+          `${subject.build.label} ${subject.samples.longestTask.filter((ms) => ms > 100).length}`,
+      )
+      .join(', ')}`,
+  ],
+});
+console.log('Aims: first view within 1 s, no task over 100 ms.');
