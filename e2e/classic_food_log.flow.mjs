@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { centreOf, drag, layoutBox } from './gestures.mjs';
+import { centreOf, drag, layoutBox, tapPickUpRow } from './gestures.mjs';
 import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -195,7 +195,10 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
   await eventually(drawnInView, 'the foods of 15:00 in view are drawn again once opened');
 
   // 1,5 in the detail, then 0 with UNDO.
-  await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').click();
+  const milk = page.locator(
+    '[data-classic-hour="8"] [data-classic-food-name="Milk"] [data-food-dismissable-row]',
+  );
+  await tapPickUpRow(milk);
   await page.waitForURL(/\/food-detail-classic\?/);
   const quantity = page.locator('[data-classic-quantity]');
   // On the number pad: a key replaces the selected quantity, a fraction's slash is refused.
@@ -211,7 +214,7 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
   await pad.waitFor({ state: 'detached' });
   await page.locator('[data-classic-confirm]').click();
   await page.locator('[data-classic-loaded="true"]').waitFor();
-  await page.locator('[data-classic-hour="8"] [data-classic-food-name="Milk"]').click();
+  await tapPickUpRow(milk);
   await page.waitForURL(/\/food-detail-classic\?/);
   assert.equal(await page.locator('[data-classic-quantity]').inputValue(), '1.5');
   await page.locator('[data-classic-quantity]').fill('0');
@@ -282,7 +285,9 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
       await looked.mouse.move(summary.x, summary.y, { steps: 5 });
       await looked.mouse.up();
       await looked.locator('[data-classic-drag-placeholder]').waitFor({ state: 'detached' });
-      await looked.locator('[data-classic-hour-summary="13"] [data-food-dismissable-row]').click();
+      await tapPickUpRow(
+        looked.locator('[data-classic-hour-summary="13"] [data-food-dismissable-row]'),
+      );
       await looked.waitForURL(/\/day-summary\?/);
       await looked.getByText('Plate In Review').waitFor();
       await assertNoSidewaysScroll(
@@ -297,7 +302,9 @@ export default async function classicFoodLogFlow(_page, baseUrl, openPage) {
       await looked.locator('[data-classic-hour-button="13"]').click();
       await looked.locator('[data-classic-hour="13"][data-classic-hour-expanded="true"]').waitFor();
       await settle(looked);
-      await looked.locator('[data-classic-food-name="Apple"]').click();
+      await tapPickUpRow(
+        looked.locator('[data-classic-food-name="Apple"] [data-food-dismissable-row]'),
+      );
       await looked.waitForURL(/\/food-detail-classic\?/);
       await looked.locator('[data-classic-quantity]').waitFor();
       await assertNoSidewaysScroll(

@@ -88,6 +88,15 @@ export async function longPressDrag(page, row, to, { gap = true } = {}) {
 }
 
 /**
+ * Taps the button of a row that a long press picks up, by its keyboard. A click's release can
+ * reach a loaded browser after the pick-up delay has run out, and a press held that long is the
+ * start of a drag, not a tap: the key opens what the tap opens, whatever the machine's pace.
+ */
+export async function tapPickUpRow(button) {
+  await button.press('Enter');
+}
+
+/**
  * Presses each key on a wheel (a spin button) and waits until it shows the item named beside
  * it and has come to rest there.
  */

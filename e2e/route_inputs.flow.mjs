@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { useDevTool } from './dev_tools_panel.mjs';
 import { openFoodLog } from './food_log_page.mjs';
-import { swipeOpenFromEnd } from './gestures.mjs';
+import { swipeOpenFromEnd, tapPickUpRow } from './gestures.mjs';
 import { openLoggingSheet } from './logging_sheet_page.mjs';
 import { photograph } from './looks.mjs';
 import { settle } from './settle.mjs';
@@ -272,7 +272,7 @@ export default async function routeInputsFlow(page, baseUrl) {
   ]);
   await page.goto(`${baseUrl}/legacy-food-log`);
   await page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 20_000 });
-  await page.locator('[data-classic-food]').first().click();
+  await tapPickUpRow(page.locator('[data-classic-food] [data-food-dismissable-row]').first());
   await page.waitForURL(/\/food-detail-classic\?date=\d{4}-\d{2}-\d{2}&foodKey=\d+$/);
   await reloadShowsTheSame(page, 'food-detail-classic', [
     '[data-food-detail-classic] [data-classic-food-name]',
