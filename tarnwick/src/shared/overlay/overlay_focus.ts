@@ -51,7 +51,7 @@ function focusInWithFirstFrame(root: HTMLElement): () => void {
  * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
  * its controls, and when it closes focus returns to the element that had it before, if that is
- * still there (where it stands: it is not scrolled to).
+ * still there.
  */
 export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: boolean): void {
   // Taken while rendering, before the content's own effects may move the focus in.
@@ -63,9 +63,7 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
       const focused = document.activeElement;
       const focusLost = focused === null || focused === document.body || !focused.isConnected;
       if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
-        // The opener was in view when it opened the overlay and the page under a modal overlay
-        // does not scroll: scrolling it into view would only lay the page out inside the close.
-        opener.focus({ preventScroll: true });
+        opener.focus();
       }
     };
   }, [surface, opener]);
