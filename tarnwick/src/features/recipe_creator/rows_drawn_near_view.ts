@@ -2,7 +2,7 @@
  * How far beyond the visible part of the scroll view a row is still drawn, as a share of the
  * view's height: a quick scroll finds its next rows drawn already.
  */
-export const drawnRowsMargin = 0.25;
+const drawnRowsMargin = 0.25;
 
 /** The nearest ancestor of `element` that may scroll vertically, whether it does yet or not. */
 function scrollViewOf(element: Element): HTMLElement | null {
