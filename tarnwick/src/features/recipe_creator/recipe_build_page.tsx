@@ -11,6 +11,7 @@ import { StyledPortDoubleTextField } from 'style/src/port/styled_port_number_fie
 import { StyledPortTextField } from 'style/src/port/styled_port_text_field';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ComponentSize } from 'style/src/tokens/design_tokens';
+import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { IngredientsViewMacrosMode } from '../../enums/preference_modes';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { MacroTarget } from '../../models/macro_target';
@@ -19,7 +20,6 @@ import { ImpactDayTile } from '../../ui/components/impact/impact_day_tile';
 import type { IngredientsViewModel } from './ingredients_view_model';
 import { RecipeIngredientRows } from './recipe_ingredient_rows';
 import { recipeWeightText } from './recipe_weights';
-import { useNotifiedInTransition } from './use_notified_in_transition';
 
 const padded = { padding: '0 16px' } as const;
 
@@ -57,7 +57,7 @@ export function RecipeSectionHeader({
 
 /** The recipe's nutrients against the person's goals, as each amount typed changes them. */
 function NutrientTotals({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
-  useNotifiedInTransition(viewModel.amountsChanged);
+  useListenable(viewModel.amountsChanged);
   const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
   return (
     <div style={{ ...padded, paddingTop: 16 }}>
@@ -118,7 +118,7 @@ const MacrosModeSwitch = memo(function MacrosModeSwitch({
 
 /** The recipe's nutrition against today's targets, for one serving or the whole recipe. */
 function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
-  useNotifiedInTransition(viewModel.amountsChanged);
+  useListenable(viewModel.amountsChanged);
   const l10n = useAppLocalizations();
   const textStyles = useTextStyles();
   const perServing = viewModel.ingredientsMacrosMode === IngredientsViewMacrosMode.serving;
@@ -213,7 +213,7 @@ function IngredientsHeader({
   readonly viewModel: IngredientsViewModel;
   readonly onAdd: () => void;
 }) {
-  useNotifiedInTransition(viewModel.amountsChanged);
+  useListenable(viewModel.amountsChanged);
   const l10n = useAppLocalizations();
   return (
     <RecipeSectionHeader
