@@ -62,7 +62,10 @@ export class RowsDrawnNearView {
     };
   }
 
-  /** Adds a mounted row, drawn until it is found far from the view; the function returned removes it. */
+  /**
+   * Adds a mounted row, drawn until it is found far from the view; the function returned
+   * removes it.
+   */
   add(row: HTMLElement): () => void {
     this.rows.add(row);
     return () => {
