@@ -1,4 +1,12 @@
-import { type FormEvent, memo, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type FormEvent,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -22,12 +30,16 @@ import { formatAmount } from '../../ui/components/serving/serving_amounts';
 import { ingredientBlockSignature } from './ingredient_block_signature';
 import { ingredientRowKeys } from './ingredient_row_keys';
 import type { IngredientsViewModel } from './ingredients_view_model';
+import { RowsDrawnNearView } from './rows_drawn_near_view';
 
 const expandLess = new IconData(0xe316);
 const explodeIcon = new IconData(0xe9e9);
 const removeIcon = new IconData(0xe15b);
 
 const submitNothing = (event: FormEvent) => event.preventDefault();
+
+/** The list's rows drawn near the view; a row outside any list is always drawn. */
+const DrawnRows = createContext<RowsDrawnNearView | null>(null);
 
 const amountText = (food: Food) =>
   food.selectedServingQty == null ? '' : formatAmount(food.selectedServingQty);
@@ -94,6 +106,12 @@ const IngredientBlock = memo(function IngredientBlock({
   readonly signature: string;
 }) {
   useListenableSelection(viewModel.amountsChanged, () => ingredientBlockSignature(food, pending));
+  const drawnRows = useContext(DrawnRows);
+  const block = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const row = block.current;
+    return row === null || drawnRows === null ? undefined : drawnRows.add(row);
+  }, [drawnRows]);
   const l10n = useAppLocalizations();
   const colors = useColorLibrary();
   const textStyles = useTextStyles();
@@ -124,6 +142,7 @@ const IngredientBlock = memo(function IngredientBlock({
   ];
   return (
     <div
+      ref={block}
       data-ingredient-row={index}
       data-ingredient-pending={pending ? '' : undefined}
       data-scroll-tag={2 * index}
@@ -226,28 +245,37 @@ export function RecipeIngredientRows({ viewModel }: { readonly viewModel: Ingred
   useListenable(viewModel.orderChanged);
   const foods = viewModel.ingredients;
   const filling = foods.some((food) => viewModel.isFromCurrentAiSession(food));
+  const list = useRef<HTMLDivElement>(null);
+  const [drawnRows] = useState(() => new RowsDrawnNearView());
+  // After the rows' own effects: the rows drawn at first are all known by then.
+  useEffect(
+    () => (list.current === null ? undefined : drawnRows.attach(list.current)),
+    [drawnRows],
+  );
   return (
-    <div data-recipe-ingredients="">
-      <StyledReorderableList
-        onReorder={filling ? undefined : (from, to) => viewModel.reorderIngredients(from, to)}
-        itemsBuilder={() => {
-          const keys = ingredientRowKeys(foods);
-          return foods.map((food, index) => {
-            const pending = viewModel.isFromCurrentAiSession(food);
-            return (
-              <IngredientBlock
-                key={keys[index]}
-                viewModel={viewModel}
-                food={food}
-                index={index}
-                pending={pending}
-                user={viewModel.user}
-                signature={ingredientBlockSignature(food, pending)}
-              />
-            );
-          });
-        }}
-      />
+    <div ref={list} data-recipe-ingredients="">
+      <DrawnRows.Provider value={drawnRows}>
+        <StyledReorderableList
+          onReorder={filling ? undefined : (from, to) => viewModel.reorderIngredients(from, to)}
+          itemsBuilder={() => {
+            const keys = ingredientRowKeys(foods);
+            return foods.map((food, index) => {
+              const pending = viewModel.isFromCurrentAiSession(food);
+              return (
+                <IngredientBlock
+                  key={keys[index]}
+                  viewModel={viewModel}
+                  food={food}
+                  index={index}
+                  pending={pending}
+                  user={viewModel.user}
+                  signature={ingredientBlockSignature(food, pending)}
+                />
+              );
+            });
+          }}
+        />
+      </DrawnRows.Provider>
     </div>
   );
 }
