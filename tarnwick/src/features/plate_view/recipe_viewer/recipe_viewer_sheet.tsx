@@ -124,6 +124,8 @@ function GrabArea({
   readonly viewModel: RecipeViewerViewModel;
   readonly expanded: boolean;
 }) {
+  const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
   const colors = useColorLibrary();
   return (
     <div
@@ -147,7 +149,32 @@ function GrabArea({
           background: colors.border.css,
         }}
       />
-      <ServingsRow viewModel={viewModel} />
+      <div
+        style={{
+          height: 85,
+          boxSizing: 'border-box',
+          padding: '0 20px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 12,
+        }}
+      >
+        <span style={textStyles.label.size16.toCss()}>{l10n.recipeViewerInstructionsFor}</span>
+        <div style={{ width: 166 }}>
+          <BaseNumberField
+            label={null}
+            unit={l10n.recipeViewerServingsUnit(viewModel.servings)}
+            maxDigits={5}
+            maxDecimals={3}
+            allowDecimal
+            hint="0"
+            initialText={viewModel.servingsText}
+            onChanged={(text) => viewModel.setServingsFromText(text)}
+            onFocus={() => viewModel.servingsFocused()}
+          />
+        </div>
+      </div>
       <div
         style={{
           height: 0.8,
@@ -158,48 +185,6 @@ function GrabArea({
     </div>
   );
 }
-
-/**
- * The servings field and its label. Drawn again only when the view model changes, not as the
- * sheet crosses its middle: that frame of a drag has the sheet's areas to draw already.
- */
-const ServingsRow = memo(function ServingsRow({
-  viewModel,
-}: {
-  readonly viewModel: RecipeViewerViewModel;
-}) {
-  useListenable(viewModel);
-  const l10n = useAppLocalizations();
-  const textStyles = useTextStyles();
-  return (
-    <div
-      style={{
-        height: 85,
-        boxSizing: 'border-box',
-        padding: '0 20px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 12,
-      }}
-    >
-      <span style={textStyles.label.size16.toCss()}>{l10n.recipeViewerInstructionsFor}</span>
-      <div style={{ width: 166 }}>
-        <BaseNumberField
-          label={null}
-          unit={l10n.recipeViewerServingsUnit(viewModel.servings)}
-          maxDigits={5}
-          maxDecimals={3}
-          allowDecimal
-          hint="0"
-          initialText={viewModel.servingsText}
-          onChanged={(text) => viewModel.setServingsFromText(text)}
-          onFocus={() => viewModel.servingsFocused()}
-        />
-      </div>
-    </div>
-  );
-});
 
 /**
  * The ingredients and steps. Drawn again only when the view model changes (the servings), not
