@@ -14,6 +14,40 @@ async function servingAmount(ingredient) {
   return Number(amount);
 }
 
+/**
+ * Fails when a nutrient section, drawn, is not as high as the room it keeps while it is
+ * skipped: the page below it would jump as it comes near the view. Each is brought into view
+ * in turn and measured once drawn.
+ */
+async function assertSectionsKeepTheirRoom(page) {
+  const sections = page.locator('[data-recipe-viewer-page] [data-nutrient-bars]');
+  const count = await sections.count();
+  assert.ok(count > 0, 'the recipe viewer shows no nutrient sections');
+  for (let index = 0; index < count; index++) {
+    const section = sections.nth(index);
+    await section.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const { kept, drawn, height } = await section.evaluate(
+      (element) =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve({
+                kept: element.style.containIntrinsicHeight,
+                drawn: element.checkVisibility({ contentVisibilityAuto: true }),
+                height: element.offsetHeight,
+              }),
+            ),
+          ),
+        ),
+    );
+    assert.ok(drawn, `nutrient section ${index} is not drawn in view`);
+    assert.equal(`auto ${height}px`, kept, `nutrient section ${index} keeps another room`);
+  }
+  await page.locator('[data-recipe-viewer-page]').evaluate((element) => {
+    element.scrollTop = 0;
+  });
+}
+
 const texts = {
   en: { recipes: 'Recipes', prepare: 'Prepare', instructions: 'Instructions for' },
   ja: { recipes: 'レシピ', prepare: '調理', instructions: '量の設定' },
@@ -74,6 +108,7 @@ export default async function recipeViewerFlow(_page, baseUrl, openPage) {
       assert.equal(await field.inputValue(), '3');
       await photographInBothSchemes(page, 'recipe-viewer', look);
       await assertNoSidewaysScroll(page, 'the recipe viewer', '[data-recipe-viewer-page]');
+      await assertSectionsKeepTheirRoom(page);
       // The sheet stands high: the first back lowers it, the second closes the viewer.
       await page.goBack();
       await photograph(page, 'recipe-viewer-lowered', look);

@@ -152,6 +152,38 @@ describe('SnappingSheet', () => {
     expect([above, under, handle].map((area) => area.style.willChange)).toEqual(['', '', '']);
   });
 
+  it.each([
+    [false, ''],
+    [true, 'transform'],
+  ])(
+    'with layeredAtRest %s, its areas are layers of their own in motion, and at rest only when asked',
+    async (layeredAtRest, atRest) => {
+      const frames = renderSheet({
+        layeredAtRest,
+        sheetAbove: { draggable: false, child: <div>Above</div> },
+        sheetUnder: { draggable: true, child: <div>Under</div> },
+      });
+      const handle = screen.getByText('Handle').parentElement as HTMLElement;
+      const areas = ['Above', 'Under', 'Handle'].map(
+        (text) => screen.getByText(text).parentElement as HTMLElement,
+      );
+      const layered = () => areas.map((area) => area.style.willChange);
+      expect(layered()).toEqual([atRest, atRest, atRest]);
+      const pointer = { pointerId: 3, pointerType: 'touch', isPrimary: true };
+      await act(async () => {
+        fireEvent.pointerDown(handle, { ...pointer, clientY: 600 });
+        fireEvent.pointerMove(handle, { ...pointer, clientY: 500 });
+      });
+      expect(layered()).toEqual(['transform', 'transform', 'transform']);
+      await act(async () => {
+        fireEvent.pointerUp(handle, { ...pointer, clientY: 500 });
+        frames.flush();
+      });
+      expect(handle.style.transform).toBe('');
+      expect(layered()).toEqual([atRest, atRest, atRest]);
+    },
+  );
+
   it("keeps a drag's moves from the page's elements, not a tap's, the drag's first, nor the lift", async () => {
     const frames = renderSheet({});
     const handle = screen.getByText('Handle').parentElement as HTMLElement;

@@ -37,6 +37,12 @@ export interface SnappingSheetProps extends SnappingSheetSettings {
   readonly controller?: SnappingSheetController;
   /** Animation frames; the browser's by default. */
   readonly frameClock?: FrameClock;
+  /**
+   * Keeps the areas layers of their own at rest too: for content that is on layers of its own
+   * already, which each drag's start and landing would otherwise paint again as the areas
+   * become layers and part of the page again.
+   */
+  readonly layeredAtRest?: boolean;
 }
 
 /**
@@ -102,7 +108,7 @@ export function SnappingSheet(props: SnappingSheetProps) {
     position: 'absolute',
     left: 0,
     right: 0,
-    willChange: isResting(placement, at) ? undefined : 'transform',
+    willChange: isResting(placement, at) && props.layeredAtRest !== true ? undefined : 'transform',
   };
   const laidOut = state.availableHeight !== null;
 

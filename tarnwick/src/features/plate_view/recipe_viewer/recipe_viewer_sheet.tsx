@@ -68,6 +68,7 @@ export function RecipeViewerSheet({
       handleHeight={grabHeight}
       snappingPositions={levels.snappingPositions}
       initialSnappingPosition={levels.initialSnappingPosition}
+      layeredAtRest
       onMoved={(data) => {
         const x = data.relativeSnapPosition;
         sheetProgress.set(x);

@@ -158,10 +158,10 @@ describe('FoodDetailWithTargets', () => {
   });
 
   it.each([
-    [true, 56],
-    [false, 0],
+    [true, true],
+    [false, false],
   ])(
-    'with skipsUnseenBars %s, %s cards hold their bars in boxes painted only near the view, as high as the bars',
+    'with skipsUnseenBars %s, each section holds its cards in a box painted only near the view (%s), as high as its cards',
     async (skips, boxed) => {
       const { container } = renderWithoutGoals({
         addElevatedContainer: true,
@@ -170,14 +170,20 @@ describe('FoodDetailWithTargets', () => {
       await waitFor(() => expect(container.querySelectorAll('[data-goal-bar]')).toHaveLength(56), {
         timeout: 10_000,
       });
+      const sections = [...container.querySelectorAll('section')];
       const boxes = [...container.querySelectorAll<HTMLElement>('section div')].filter(
         (element) => element.style.contentVisibility === 'auto',
       );
-      expect(boxes).toHaveLength(boxed);
-      // Without goals a bar is its header alone, 22 high: the room a skipped bar keeps.
-      for (const box of boxes) {
-        expect(box.style.getPropertyValue('contain-intrinsic-height')).toBe('auto 22px');
-        expect(box.querySelector('[data-goal-bar]')).not.toBeNull();
+      expect(boxes).toHaveLength(boxed ? sections.length : 0);
+      // Without goals a bar is its header alone, 22 high, in a card 12 above and below it, the
+      // cards 8 apart: the room a skipped section keeps.
+      for (const [index, box] of boxes.entries()) {
+        expect(box.closest('section')).toBe(sections[index]);
+        const cards = box.querySelectorAll('[data-goal-bar]').length;
+        expect(cards).toBeGreaterThan(0);
+        expect(box.style.getPropertyValue('contain-intrinsic-height')).toBe(
+          `auto ${cards * 46 + (cards - 1) * 8}px`,
+        );
       }
     },
   );

@@ -16,6 +16,9 @@ import { itemsFilling, useDrawnInSteps } from './use_drawn_in_steps';
 /** How many more bars each step after the first frame draws. */
 const barsPerStep = 8;
 
+/** The room around a bar in its card. */
+const cardPadding = { left: 16, right: 16, top: 12, bottom: 12 };
+
 export interface FoodDetailWithTargetsProps {
   readonly nutrientEntry: MicroNutritionEntry | null;
   /** Every amount is divided by it when it is above 0 (a recipe's amounts per serving). */
@@ -30,9 +33,11 @@ export interface FoodDetailWithTargetsProps {
    */
   readonly expectedWidth?: number | null;
   /**
-   * Each card's bar is painted only while it is near the view, its room held at the bar's
-   * height: for a list that moves on every frame (under a sheet being dragged), where the
-   * browser would otherwise paint the whole list again for each move.
+   * Each section's bars are painted only while the section is near the view, its room held at
+   * the bars' height: for a list that moves on every frame (under a sheet being dragged), where
+   * the browser would otherwise paint the whole list again for each move. Skipped by section,
+   * not by bar: the browser works out on every frame whether each skipped box is near the view,
+   * at a cost that grows with their number.
    */
   readonly skipsUnseenBars?: boolean;
 }
@@ -75,6 +80,12 @@ export function FoodDetailWithTargets({
       showsBar: showsGoalTrack(goals?.goalFor(nutrient) ?? null),
       showLegend: false,
     });
+  const itemHeightOf = (nutrient: Nutrient) =>
+    heightOf(nutrient) + (addElevatedContainer ? cardPadding.top + cardPadding.bottom : 0);
+  /** A section's bars one under another, as high as when they are drawn. */
+  const listHeightOf = (nutrients: readonly Nutrient[]) =>
+    nutrients.reduce((height, nutrient) => height + itemHeightOf(nutrient), 0) +
+    barGap * Math.max(0, nutrients.length - 1);
   // The list opens at its top: the bars that fill a screen from there are drawn in the first
   // frame, the others (below the view however far down the list starts) in steps after it, each
   // holding its room until then so that nothing moves.
@@ -99,23 +110,8 @@ export function FoodDetailWithTargets({
       />
     );
     return addElevatedContainer ? (
-      <StyledCard
-        key={nutrient.name}
-        selected={false}
-        padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
-      >
-        {skipsUnseenBars ? (
-          <div
-            style={{
-              contentVisibility: 'auto',
-              containIntrinsicHeight: `auto ${heightOf(nutrient)}px`,
-            }}
-          >
-            {goalBar}
-          </div>
-        ) : (
-          goalBar
-        )}
+      <StyledCard key={nutrient.name} selected={false} padding={cardPadding}>
+        {goalBar}
       </StyledCard>
     ) : (
       <div key={nutrient.name}>{goalBar}</div>
@@ -131,7 +127,20 @@ export function FoodDetailWithTargets({
       {visibility.sections.map((section) => (
         <section key={section.category.name} aria-label={section.category.label(l10n)}>
           <h3 style={{ fontSize: 18, margin: '0 0 12px' }}>{section.category.label(l10n)}</h3>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: barGap }}>
+          <div
+            data-nutrient-bars=""
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: barGap,
+              ...(skipsUnseenBars
+                ? {
+                    contentVisibility: 'auto',
+                    containIntrinsicHeight: `auto ${listHeightOf(section.nutrients)}px`,
+                  }
+                : {}),
+            }}
+          >
             {section.nutrients.map(bar)}
           </div>
           {section === last &&
