@@ -2,7 +2,7 @@ import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
-import type { ChartBucket } from '../../../../extensions/chart_aggregation_x';
+import { bucketTime, type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
@@ -187,6 +187,54 @@ export interface WeightTrendChartData {
   readonly trendAverages: ReadonlyMap<number, number | null>;
 }
 
+/** A bucket's mean weigh-in and mean trend weight, each weight rounded to two decimals first. */
+function bucketMeans(
+  bucket: ChartBucket<TrendWeightEntry>,
+  unit: WeightUnit,
+): { readonly scale: number | null; readonly trend: number | null } {
+  // Years of days: both means in one walk over the bucket's entries, without a list each.
+  let scaleSum = 0;
+  let scaleCount = 0;
+  let trendSum = 0;
+  let trendCount = 0;
+  for (const { weightTweenKg, weightTrendKg } of bucket.values) {
+    if (weightTweenKg != null) {
+      scaleSum += weightInDisplayUnit(weightTweenKg, unit, 2);
+      scaleCount++;
+    }
+    if (weightTrendKg != null) {
+      trendSum += weightInDisplayUnit(weightTrendKg, unit, 2);
+      trendCount++;
+    }
+  }
+  return {
+    scale: scaleCount === 0 ? null : scaleSum / scaleCount,
+    trend: trendCount === 0 ? null : trendSum / trendCount,
+  };
+}
+
+/** The chart data of `buckets`, the means of the first `keptCount` taken from `earlier`. */
+function chartDataOf(
+  buckets: readonly ChartBucket<TrendWeightEntry>[],
+  unit: WeightUnit,
+  earlier?: { readonly chart: WeightTrendChartData; readonly keptCount: number },
+): WeightTrendChartData {
+  const scaleAverages = new Map<number, number | null>();
+  const trendAverages = new Map<number, number | null>();
+  buckets.forEach((bucket, index) => {
+    const time = bucket.date.getTime();
+    if (earlier != null && index < earlier.keptCount) {
+      scaleAverages.set(time, earlier.chart.scaleAverages.get(time) ?? null);
+      trendAverages.set(time, earlier.chart.trendAverages.get(time) ?? null);
+      return;
+    }
+    const means = bucketMeans(bucket, unit);
+    scaleAverages.set(time, means.scale);
+    trendAverages.set(time, means.trend);
+  });
+  return { buckets, scaleAverages, trendAverages };
+}
+
 /**
  * The trend's entries grouped for `aggregation` (the buckets the graph's tiles take of the same
  * entries), with each bucket's mean weigh-in and mean trend weight in the person's unit, every
@@ -197,30 +245,50 @@ export function weightTrendChartData(
   aggregation: ChartAggregation,
   unit: WeightUnit,
 ): WeightTrendChartData {
-  const buckets = sortedBuckets(aggregation, entries);
-  const scaleAverages = new Map<number, number | null>();
-  const trendAverages = new Map<number, number | null>();
-  // Years of days: each bucket's two means in one walk over its entries, without a list each.
-  for (const bucket of buckets) {
-    let scaleSum = 0;
-    let scaleCount = 0;
-    let trendSum = 0;
-    let trendCount = 0;
-    for (const { weightTweenKg, weightTrendKg } of bucket.values) {
-      if (weightTweenKg != null) {
-        scaleSum += weightInDisplayUnit(weightTweenKg, unit, 2);
-        scaleCount++;
-      }
-      if (weightTrendKg != null) {
-        trendSum += weightInDisplayUnit(weightTrendKg, unit, 2);
-        trendCount++;
-      }
+  return chartDataOf(sortedBuckets(aggregation, entries), unit);
+}
+
+/** A trend list in day order, with its entries by day. */
+interface IndexedTrend {
+  readonly trend: readonly TrendWeightEntry[];
+  readonly entries: DatedMap<TrendWeightEntry>;
+}
+
+/**
+ * `weightTrendChartData` of `later`, given `earlier`'s chart data at the same aggregation and
+ * unit, when the two lists (both in day order) share their first `shared` entries: the buckets
+ * before the first bucket either list changes are taken over with their means, the rest are
+ * grouped and averaged anew. A weigh-in changes the newest days, so this groups a few.
+ */
+export function weightTrendChartDataFollowing(
+  earlier: { readonly chart: WeightTrendChartData; readonly trend: readonly TrendWeightEntry[] },
+  later: IndexedTrend,
+  shared: number,
+  aggregation: ChartAggregation,
+  unit: WeightUnit,
+): WeightTrendChartData {
+  const changedTimes = [later.trend[shared], earlier.trend[shared]].flatMap((entry) =>
+    entry?.timestamp == null ? [] : [bucketTime(aggregation, entry.timestamp)],
+  );
+  const cut = Math.min(...changedTimes);
+  let keptCount = 0;
+  while ((earlier.chart.buckets[keptCount]?.date.getTime() ?? cut) < cut) keptCount++;
+  const buckets = sortedBuckets(aggregation, later.entries, () => {
+    let from = shared;
+    while (from > 0) {
+      const timestamp = later.trend[from - 1]?.timestamp;
+      if (timestamp == null || bucketTime(aggregation, timestamp) < cut) break;
+      from--;
     }
-    const time = bucket.date.getTime();
-    scaleAverages.set(time, scaleCount === 0 ? null : scaleSum / scaleCount);
-    trendAverages.set(time, trendCount === 0 ? null : trendSum / trendCount);
-  }
-  return { buckets, scaleAverages, trendAverages };
+    const rest = later.trend
+      .slice(from)
+      .flatMap((entry) => (entry.timestamp == null ? [] : [[entry.timestamp, entry] as const]));
+    return [
+      ...earlier.chart.buckets.slice(0, keptCount),
+      ...[...group(aggregation, rest).values()].sort((a, b) => a.date.getTime() - b.date.getTime()),
+    ];
+  });
+  return chartDataOf(buckets, unit, { chart: earlier.chart, keptCount });
 }
 
 /** The chart's two lines at one aggregation, a point per bucket in time order. */
