@@ -60,6 +60,7 @@ describe('the data of a new list made after the list shown before', () => {
   const days = (from: number, to: number, kilograms: (index: number) => number | null) =>
     Array.from({ length: to - from }, (_, i) => day(from + i, kilograms(from + i)));
   const earlier = days(0, 120, (index) => 90 - index * 0.05);
+  const withGap = days(0, 120, (index) => (index >= 38 && index < 45 ? null : 90 - index * 0.05));
 
   it.each([
     {
@@ -82,8 +83,13 @@ describe('the data of a new list made after the list shown before', () => {
       case: 'the newest days taken away',
       later: earlier.slice(0, 100),
     },
-  ])('shows what a full build shows: $case', ({ later }) => {
-    const before = weightTrendData(earlier, WeightUnit.kilogram);
+    {
+      case: 'a change just after days without a weight',
+      earlier: withGap,
+      later: [...withGap.slice(0, 45), ...days(45, 120, () => 87)],
+    },
+  ])('shows what a full build shows: $case', ({ earlier: listBefore = earlier, later }) => {
+    const before = weightTrendData(listBefore, WeightUnit.kilogram);
     for (const aggregation of ChartAggregation.values) before.series(aggregation);
     const data = weightTrendData(later, WeightUnit.kilogram, before);
     const full = new WeightTrendData(later, WeightUnit.kilogram);
@@ -96,8 +102,9 @@ describe('the data of a new list made after the list shown before', () => {
       expect([...chart.scaleAverages]).toEqual([...fullChart.scaleAverages]);
       expect([...chart.trendAverages]).toEqual([...fullChart.trendAverages]);
       expect(data.series(aggregation)).toEqual(full.series(aggregation));
-      // The buckets before the change are the earlier list's own, not grouped again.
+      // The buckets and points before the change are the earlier list's own, not made again.
       expect(chart.buckets[0]).toBe(before.chartData(aggregation).buckets[0]);
+      expect(data.series(aggregation).trend[0]).toBe(before.series(aggregation).trend[0]);
     }
   });
 

@@ -10,6 +10,7 @@ import {
   weightTrendChartData,
   weightTrendChartDataFollowing,
   weightTrendSeries,
+  weightTrendSeriesFollowing,
 } from './weight_trend_figures';
 
 /**
@@ -22,6 +23,7 @@ interface Predecessor {
   /** How many leading entries both lists share. */
   readonly shared: number;
   readonly charts: ReadonlyMap<ChartAggregation, WeightTrendChartData>;
+  readonly series: ReadonlyMap<ChartAggregation, WeightTrendSeries>;
 }
 
 /** How many leading entries `a` and `b` share, the very same objects. */
@@ -59,7 +61,12 @@ export class WeightTrendData {
     this.#predecessor =
       earlier == null || shared === 0
         ? null
-        : { trend: earlier.#trend, shared, charts: new Map(earlier.#charts) };
+        : {
+            trend: earlier.#trend,
+            shared,
+            charts: new Map(earlier.#charts),
+            series: new Map(earlier.#series),
+          };
     if (earlier == null || shared === 0) {
       this.entriesByDate = new DayMap<TrendWeightEntry>();
       this.sparkValues = trend.map((entry) => entry.weightTrendKg ?? 0);
@@ -109,12 +116,18 @@ export class WeightTrendData {
 
   /**
    * The chart's lines at `aggregation`, the same lists each time: the chart keeps a line's path
-   * with its list, so drawing the same lists again writes no path anew.
+   * with its list, so drawing the same lists again writes no path anew. After the earlier
+   * list's lines, the points of the buckets taken over stand.
    */
   series(aggregation: ChartAggregation): WeightTrendSeries {
-    return keptValue(this.#series, aggregation, () =>
-      weightTrendSeries(this.chartData(aggregation)),
-    );
+    return keptValue(this.#series, aggregation, () => {
+      const chart = this.chartData(aggregation);
+      const earlierChart = this.#predecessor?.charts.get(aggregation);
+      const earlierSeries = this.#predecessor?.series.get(aggregation);
+      return earlierChart == null || earlierSeries == null
+        ? weightTrendSeries(chart)
+        : weightTrendSeriesFollowing({ chart: earlierChart, series: earlierSeries }, chart);
+    });
   }
 
   /** An averaging whose lines are not built yet, in the order they are offered; none when all are. */

@@ -312,3 +312,37 @@ export function weightTrendSeries({
     trend: xs.map((x) => ({ x, y: trendAverages.get(x) ?? null })),
   };
 }
+
+/**
+ * `weightTrendSeries` of `chart`, given `earlier`, the chart data and lines of the list before
+ * at the same aggregation and unit: the buckets `chart` took over from it (the very same ones,
+ * in front) keep their points, the weigh-in curve's up to the last of them with a weigh-in (a gap
+ * before that one is filled from weigh-ins both kept); the rest are worked out anew.
+ */
+export function weightTrendSeriesFollowing(
+  earlier: { readonly chart: WeightTrendChartData; readonly series: WeightTrendSeries },
+  chart: WeightTrendChartData,
+): WeightTrendSeries {
+  const { buckets } = chart;
+  let kept = 0;
+  while (kept < buckets.length && buckets[kept] === earlier.chart.buckets[kept]) kept++;
+  const timeAt = (index: number) =>
+    (buckets[index] as ChartBucket<TrendWeightEntry>).date.getTime();
+  let lastWeighed = kept - 1;
+  while (lastWeighed >= 0 && (chart.scaleAverages.get(timeAt(lastWeighed)) ?? null) === null) {
+    lastWeighed--;
+  }
+  if (lastWeighed < 0) return weightTrendSeries(chart);
+  const xs = buckets.slice(lastWeighed).map((bucket) => bucket.date.getTime());
+  const filled = filledFromNeighbours(xs.map((x) => chart.scaleAverages.get(x) ?? null));
+  return {
+    scale: [
+      ...earlier.series.scale.slice(0, lastWeighed),
+      ...xs.map((x, index) => ({ x, y: filled[index] ?? null })),
+    ],
+    trend: [
+      ...earlier.series.trend.slice(0, kept),
+      ...xs.slice(kept - lastWeighed).map((x) => ({ x, y: chart.trendAverages.get(x) ?? null })),
+    ],
+  };
+}
