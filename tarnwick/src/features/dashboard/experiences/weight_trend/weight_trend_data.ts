@@ -55,7 +55,9 @@ export class WeightTrendData {
     earlier?: WeightTrendData,
   ) {
     this.#trend = trend;
-    const shared = earlier == null ? 0 : sharedLength(earlier.#trend, trend);
+    // Means in another unit are other means: such data is built anew.
+    const shared =
+      earlier == null || earlier.unit !== unit ? 0 : sharedLength(earlier.#trend, trend);
     // Only what was worked out is taken over, never the earlier data itself, so that a run of
     // weigh-ins holds no chain of earlier lists.
     this.#predecessor =
@@ -145,7 +147,7 @@ const dataByList = new WeakMap<readonly TrendWeightEntry[], Map<WeightUnit, Weig
 
 /**
  * The kept data of `trend` in `unit`, made now when there is none: after `earlier`, the data of
- * the list shown before, when it is in the same unit.
+ * the list shown before.
  */
 export function weightTrendData(
   trend: readonly TrendWeightEntry[],
@@ -153,6 +155,5 @@ export function weightTrendData(
   earlier?: WeightTrendData,
 ): WeightTrendData {
   const byUnit = keptValue(dataByList, trend, () => new Map<WeightUnit, WeightTrendData>());
-  const before = earlier?.unit === unit ? earlier : undefined;
-  return keptValue(byUnit, unit, () => new WeightTrendData(trend, unit, before));
+  return keptValue(byUnit, unit, () => new WeightTrendData(trend, unit, earlier));
 }
