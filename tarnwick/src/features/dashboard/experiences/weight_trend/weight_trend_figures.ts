@@ -187,52 +187,40 @@ export interface WeightTrendChartData {
   readonly trendAverages: ReadonlyMap<number, number | null>;
 }
 
-/** A bucket's mean weigh-in and mean trend weight, each weight rounded to two decimals first. */
-function bucketMeans(
-  bucket: ChartBucket<TrendWeightEntry>,
+/**
+ * Sets each bucket's mean weigh-in and mean trend weight from `buckets[from]` on, by the bucket
+ * date's timestamp, every weight rounded to two decimals before it is averaged.
+ */
+function setBucketMeans(
+  chart: WeightTrendChartData & {
+    readonly scaleAverages: Map<number, number | null>;
+    readonly trendAverages: Map<number, number | null>;
+  },
+  from: number,
   unit: WeightUnit,
-): { readonly scale: number | null; readonly trend: number | null } {
-  // Years of days: both means in one walk over the bucket's entries, without a list each.
-  let scaleSum = 0;
-  let scaleCount = 0;
-  let trendSum = 0;
-  let trendCount = 0;
-  for (const { weightTweenKg, weightTrendKg } of bucket.values) {
-    if (weightTweenKg != null) {
-      scaleSum += weightInDisplayUnit(weightTweenKg, unit, 2);
-      scaleCount++;
+): void {
+  const { buckets, scaleAverages, trendAverages } = chart;
+  // Years of days: each bucket's two means in one walk over its entries, without a list each.
+  for (let index = from; index < buckets.length; index++) {
+    const bucket = buckets[index] as ChartBucket<TrendWeightEntry>;
+    let scaleSum = 0;
+    let scaleCount = 0;
+    let trendSum = 0;
+    let trendCount = 0;
+    for (const { weightTweenKg, weightTrendKg } of bucket.values) {
+      if (weightTweenKg != null) {
+        scaleSum += weightInDisplayUnit(weightTweenKg, unit, 2);
+        scaleCount++;
+      }
+      if (weightTrendKg != null) {
+        trendSum += weightInDisplayUnit(weightTrendKg, unit, 2);
+        trendCount++;
+      }
     }
-    if (weightTrendKg != null) {
-      trendSum += weightInDisplayUnit(weightTrendKg, unit, 2);
-      trendCount++;
-    }
-  }
-  return {
-    scale: scaleCount === 0 ? null : scaleSum / scaleCount,
-    trend: trendCount === 0 ? null : trendSum / trendCount,
-  };
-}
-
-/** The chart data of `buckets`, the means of the first `keptCount` taken from `earlier`. */
-function chartDataOf(
-  buckets: readonly ChartBucket<TrendWeightEntry>[],
-  unit: WeightUnit,
-  earlier?: { readonly chart: WeightTrendChartData; readonly keptCount: number },
-): WeightTrendChartData {
-  const scaleAverages = new Map<number, number | null>();
-  const trendAverages = new Map<number, number | null>();
-  buckets.forEach((bucket, index) => {
     const time = bucket.date.getTime();
-    if (earlier != null && index < earlier.keptCount) {
-      scaleAverages.set(time, earlier.chart.scaleAverages.get(time) ?? null);
-      trendAverages.set(time, earlier.chart.trendAverages.get(time) ?? null);
-      return;
-    }
-    const means = bucketMeans(bucket, unit);
-    scaleAverages.set(time, means.scale);
-    trendAverages.set(time, means.trend);
-  });
-  return { buckets, scaleAverages, trendAverages };
+    scaleAverages.set(time, scaleCount === 0 ? null : scaleSum / scaleCount);
+    trendAverages.set(time, trendCount === 0 ? null : trendSum / trendCount);
+  }
 }
 
 /**
@@ -245,7 +233,13 @@ export function weightTrendChartData(
   aggregation: ChartAggregation,
   unit: WeightUnit,
 ): WeightTrendChartData {
-  return chartDataOf(sortedBuckets(aggregation, entries), unit);
+  const chart = {
+    buckets: sortedBuckets(aggregation, entries),
+    scaleAverages: new Map<number, number | null>(),
+    trendAverages: new Map<number, number | null>(),
+  };
+  setBucketMeans(chart, 0, unit);
+  return chart;
 }
 
 /** A trend list in day order, with its entries by day. */
@@ -288,7 +282,18 @@ export function weightTrendChartDataFollowing(
       ...[...group(aggregation, rest).values()].sort((a, b) => a.date.getTime() - b.date.getTime()),
     ];
   });
-  return chartDataOf(buckets, unit, { chart: earlier.chart, keptCount });
+  const chart = {
+    buckets,
+    scaleAverages: new Map<number, number | null>(),
+    trendAverages: new Map<number, number | null>(),
+  };
+  for (const bucket of buckets.slice(0, keptCount)) {
+    const time = bucket.date.getTime();
+    chart.scaleAverages.set(time, earlier.chart.scaleAverages.get(time) ?? null);
+    chart.trendAverages.set(time, earlier.chart.trendAverages.get(time) ?? null);
+  }
+  setBucketMeans(chart, keptCount, unit);
+  return chart;
 }
 
 /** The chart's two lines at one aggregation, a point per bucket in time order. */
