@@ -1,8 +1,10 @@
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
+import { viewModelRouterProvider } from '../../../navigation/view_model_router';
+import { afterPaint } from '../../../services/core/after_paint';
 import { afterRecentDaysDrawnProvider } from '../../../services/fitness_analytics/recent_days_providers';
 import type { AsyncSource } from '../../../shared/provider_following';
-import { ViewModel } from '../../../shared/view_model';
+import { dashboardLocation, ViewModel } from '../../../shared/view_model';
 import {
   type DashboardSectionSources,
   dashboardSectionSourcesProvider,
@@ -39,7 +41,7 @@ export abstract class DashboardSectionViewModel extends ViewModel {
         isLoaded: () => true,
         onChange: (values) => {
           store(values.value);
-          if (super.isLoaded) this.refresh();
+          if (super.isLoaded) this.refreshForChange();
         },
       },
     );
@@ -60,6 +62,29 @@ export abstract class DashboardSectionViewModel extends ViewModel {
       this.followSources(sources),
     ]);
     this.refresh();
+  }
+
+  /** Whether a refresh waits for the frame being drawn. */
+  #refreshWaits = false;
+
+  /**
+   * The refresh after a later value: at once while the dashboard is shown; while a page covers
+   * it, once that page's frame is painted, one for every change until then. A weigh-in on the
+   * page above changes several of a section's sources at once, and that page's frame need not
+   * wait for sections nobody sees (a covered page draws only once shown again).
+   */
+  private refreshForChange(): void {
+    const location = this.ref.read(viewModelRouterProvider).state?.location;
+    if (location == null || location === dashboardLocation) {
+      this.refresh();
+      return;
+    }
+    if (this.#refreshWaits) return;
+    this.#refreshWaits = true;
+    void afterPaint().then(() => {
+      this.#refreshWaits = false;
+      if (!this.disposed) this.refresh();
+    });
   }
 
   /** Recomputes and notifies, only while there is a person. */

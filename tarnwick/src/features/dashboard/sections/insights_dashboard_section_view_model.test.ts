@@ -11,6 +11,7 @@ import { NutritionEntry } from '../../../models/nutrition_entry';
 import { ScaleEntry } from '../../../models/scale_entry';
 import { TdeeEntry } from '../../../models/tdee_entry';
 import { TrendWeightEntry } from '../../../models/trend_weight_entry';
+import { viewModelRouterProvider } from '../../../navigation/view_model_router';
 import {
   dayEntryStreamProvider,
   goalEntryStreamProvider,
@@ -19,6 +20,7 @@ import {
 import { trendWeightStreamProvider } from '../../../services/fitness_analytics/analytics_cache_providers';
 import { expenditureProvider } from '../../../services/fitness_analytics/expenditure_cache_provider';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { dashboardLocation } from '../../../shared/view_model';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { energyBalanceScreen } from '../experiences/energy_balance/energy_balance_screen';
 import { WeightTrendData, weightTrendData } from '../experiences/weight_trend/weight_trend_data';
@@ -155,5 +157,49 @@ describe('the insights section', () => {
       'energy-balance',
       'goal-progress',
     ]);
+  });
+});
+
+describe('the insights section after a weigh-in', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const weighedToday = (weight: number) =>
+    new DayMap([...weighedYesterday, [today, new ScaleEntry({ timestamp: today, weight })]]);
+
+  /** The section open, the router showing `location`, with the frames held back. */
+  async function openUnder(location: string) {
+    const scaleEntries = new BehaviorSubject(weighedYesterday);
+    const opened = await openSection(new DayMap(), scaleEntries);
+    const router = opened.scope.container.read(viewModelRouterProvider) as {
+      state?: { location: string };
+    };
+    router.state = { location };
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    let notified = 0;
+    opened.model.addListener(() => notified++);
+    return { ...opened, scaleEntries, frames, notified: () => notified };
+  }
+
+  it('refreshes once the page above has painted, once for every change until then', async () => {
+    const { scope, model, scaleEntries, frames, notified } = await openUnder('/weight-trend-view');
+    scaleEntries.next(weighedToday(79));
+    await scope.settle();
+    const latest = weighedToday(78);
+    scaleEntries.next(latest);
+    await scope.settle();
+    expect(model.scaleEntries).toBe(latest);
+    expect(notified()).toBe(0);
+    for (const frame of frames.splice(0)) frame(0);
+    await scope.settle();
+    expect(notified()).toBe(1);
+  });
+
+  it('refreshes at once while the dashboard is shown', async () => {
+    const { scope, scaleEntries, frames, notified } = await openUnder(dashboardLocation);
+    scaleEntries.next(weighedToday(79));
+    await scope.settle();
+    expect(notified()).toBe(1);
+    expect(frames).toEqual([]);
   });
 });

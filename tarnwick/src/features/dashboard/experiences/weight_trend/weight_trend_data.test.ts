@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import { TrendWeightEntry } from '../../../../models/trend_weight_entry';
-import { weightTrendData } from './weight_trend_data';
+import { WeightTrendData, weightTrendData } from './weight_trend_data';
 
 const firstDay = wallClock(2026, 3, 1);
 const entry = (day: number, weightTrendKg: number) =>
@@ -45,5 +45,79 @@ describe('the weight trend data kept with its list', () => {
     const pounds = weightTrendData(trend, WeightUnit.pounds).chartData(ChartAggregation.daily);
     expect(kilograms.trendAverages.get(time)).toBe(80);
     expect(pounds.trendAverages.get(time)).toBeCloseTo(176.37, 2);
+  });
+});
+
+describe('the data of a new list made after the list shown before', () => {
+  // Days from a Wednesday in March on, so that the changed days fall inside weeks and months.
+  const day = (index: number, kilograms: number | null) =>
+    new TrendWeightEntry({
+      timestamp: addCalendarDays(firstDay, index),
+      weightScaleKg: index % 3 === 0 ? kilograms : null,
+      weightTweenKg: kilograms,
+      weightTrendKg: kilograms == null ? null : kilograms - 0.25,
+    });
+  const days = (from: number, to: number, kilograms: (index: number) => number | null) =>
+    Array.from({ length: to - from }, (_, i) => day(from + i, kilograms(from + i)));
+  const earlier = days(0, 120, (index) => 90 - index * 0.05);
+  const withGap = days(0, 120, (index) => (index >= 38 && index < 45 ? null : 90 - index * 0.05));
+
+  it.each([
+    {
+      case: 'a weigh-in on the newest day',
+      later: [...earlier.slice(0, 119), day(119, 70)],
+    },
+    {
+      case: 'a new day after the list',
+      later: [...earlier, day(120, 84)],
+    },
+    {
+      case: 'a changed past day, the trend smoothed on from it',
+      later: [...earlier.slice(0, 45), ...days(45, 120, (index) => 88 - index * 0.04)],
+    },
+    {
+      case: 'a deleted day, its weight and the trend after it gone',
+      later: [...earlier.slice(0, 61), day(61, null), ...days(62, 120, () => 85)],
+    },
+    {
+      case: 'the newest days taken away',
+      later: earlier.slice(0, 100),
+    },
+    {
+      case: 'a change just after days without a weight',
+      earlier: withGap,
+      later: [...withGap.slice(0, 45), ...days(45, 120, () => 87)],
+    },
+  ])('shows what a full build shows: $case', ({ earlier: listBefore = earlier, later }) => {
+    const before = weightTrendData(listBefore, WeightUnit.kilogram);
+    for (const aggregation of ChartAggregation.values) before.series(aggregation);
+    const data = weightTrendData(later, WeightUnit.kilogram, before);
+    const full = new WeightTrendData(later, WeightUnit.kilogram);
+    expect([...data.entriesByDate]).toEqual([...full.entriesByDate]);
+    expect(data.sparkValues).toEqual(full.sparkValues);
+    for (const aggregation of ChartAggregation.values) {
+      const chart = data.chartData(aggregation);
+      const fullChart = full.chartData(aggregation);
+      expect(chart.buckets).toEqual(fullChart.buckets);
+      expect([...chart.scaleAverages]).toEqual([...fullChart.scaleAverages]);
+      expect([...chart.trendAverages]).toEqual([...fullChart.trendAverages]);
+      expect(data.series(aggregation)).toEqual(full.series(aggregation));
+      // The buckets and points before the change are the earlier list's own, not made again.
+      expect(chart.buckets[0]).toBe(before.chartData(aggregation).buckets[0]);
+      expect(data.series(aggregation).trend[0]).toBe(before.series(aggregation).trend[0]);
+    }
+  });
+
+  it('builds anew from a list of another unit', () => {
+    const before = weightTrendData(earlier, WeightUnit.kilogram);
+    before.chartData(ChartAggregation.daily);
+    const later = [...earlier.slice(0, 119), day(119, 70)];
+    const pounds = weightTrendData(later, WeightUnit.pounds, before);
+    const full = new WeightTrendData(later, WeightUnit.pounds);
+    const chart = pounds.chartData(ChartAggregation.daily);
+    expect([...chart.trendAverages]).toEqual([
+      ...full.chartData(ChartAggregation.daily).trendAverages,
+    ]);
+    expect(chart.buckets[0]).not.toBe(before.chartData(ChartAggregation.daily).buckets[0]);
   });
 });

@@ -2,7 +2,7 @@ import { addCalendarDays } from 'utils_core/src/date/wall_clock';
 import { toFixedText } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
-import type { ChartBucket } from '../../../../extensions/chart_aggregation_x';
+import { bucketTime, type ChartBucket, group } from '../../../../extensions/chart_aggregation_x';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
@@ -188,20 +188,21 @@ export interface WeightTrendChartData {
 }
 
 /**
- * The trend's entries grouped for `aggregation` (the buckets the graph's tiles take of the same
- * entries), with each bucket's mean weigh-in and mean trend weight in the person's unit, every
- * weight rounded to two decimals before it is averaged.
+ * Sets each bucket's mean weigh-in and mean trend weight from `buckets[from]` on, by the bucket
+ * date's timestamp, every weight rounded to two decimals before it is averaged.
  */
-export function weightTrendChartData(
-  entries: DatedMap<TrendWeightEntry>,
-  aggregation: ChartAggregation,
+function setBucketMeans(
+  chart: WeightTrendChartData & {
+    readonly scaleAverages: Map<number, number | null>;
+    readonly trendAverages: Map<number, number | null>;
+  },
+  from: number,
   unit: WeightUnit,
-): WeightTrendChartData {
-  const buckets = sortedBuckets(aggregation, entries);
-  const scaleAverages = new Map<number, number | null>();
-  const trendAverages = new Map<number, number | null>();
+): void {
+  const { buckets, scaleAverages, trendAverages } = chart;
   // Years of days: each bucket's two means in one walk over its entries, without a list each.
-  for (const bucket of buckets) {
+  for (let index = from; index < buckets.length; index++) {
+    const bucket = buckets[index] as ChartBucket<TrendWeightEntry>;
     let scaleSum = 0;
     let scaleCount = 0;
     let trendSum = 0;
@@ -220,7 +221,79 @@ export function weightTrendChartData(
     scaleAverages.set(time, scaleCount === 0 ? null : scaleSum / scaleCount);
     trendAverages.set(time, trendCount === 0 ? null : trendSum / trendCount);
   }
-  return { buckets, scaleAverages, trendAverages };
+}
+
+/**
+ * The trend's entries grouped for `aggregation` (the buckets the graph's tiles take of the same
+ * entries), with each bucket's mean weigh-in and mean trend weight in the person's unit, every
+ * weight rounded to two decimals before it is averaged.
+ */
+export function weightTrendChartData(
+  entries: DatedMap<TrendWeightEntry>,
+  aggregation: ChartAggregation,
+  unit: WeightUnit,
+): WeightTrendChartData {
+  const chart = {
+    buckets: sortedBuckets(aggregation, entries),
+    scaleAverages: new Map<number, number | null>(),
+    trendAverages: new Map<number, number | null>(),
+  };
+  setBucketMeans(chart, 0, unit);
+  return chart;
+}
+
+/** A trend list in day order, with its entries by day. */
+interface IndexedTrend {
+  readonly trend: readonly TrendWeightEntry[];
+  readonly entries: DatedMap<TrendWeightEntry>;
+}
+
+/**
+ * `weightTrendChartData` of `later`, given `earlier`'s chart data at the same aggregation and
+ * unit, when the two lists (both in day order) share their first `shared` entries: the buckets
+ * before the first bucket either list changes are taken over with their means, the rest are
+ * grouped and averaged anew. A weigh-in changes the newest days, so this groups a few.
+ */
+export function weightTrendChartDataFollowing(
+  earlier: { readonly chart: WeightTrendChartData; readonly trend: readonly TrendWeightEntry[] },
+  later: IndexedTrend,
+  shared: number,
+  aggregation: ChartAggregation,
+  unit: WeightUnit,
+): WeightTrendChartData {
+  const changedTimes = [later.trend[shared], earlier.trend[shared]].flatMap((entry) =>
+    entry?.timestamp == null ? [] : [bucketTime(aggregation, entry.timestamp)],
+  );
+  const cut = Math.min(...changedTimes);
+  let keptCount = 0;
+  while ((earlier.chart.buckets[keptCount]?.date.getTime() ?? cut) < cut) keptCount++;
+  const buckets = sortedBuckets(aggregation, later.entries, () => {
+    let from = shared;
+    while (from > 0) {
+      const timestamp = later.trend[from - 1]?.timestamp;
+      if (timestamp == null || bucketTime(aggregation, timestamp) < cut) break;
+      from--;
+    }
+    const rest = later.trend
+      .slice(from)
+      .flatMap((entry) => (entry.timestamp == null ? [] : [[entry.timestamp, entry] as const]));
+    return [
+      ...earlier.chart.buckets.slice(0, keptCount),
+      ...[...group(aggregation, rest).values()].sort((a, b) => a.date.getTime() - b.date.getTime()),
+    ];
+  });
+  const chart = {
+    buckets,
+    scaleAverages: new Map<number, number | null>(),
+    trendAverages: new Map<number, number | null>(),
+  };
+  for (const bucket of buckets.slice(0, keptCount)) {
+    const time = bucket.date.getTime();
+    chart.scaleAverages.set(time, earlier.chart.scaleAverages.get(time) ?? null);
+    chart.trendAverages.set(time, earlier.chart.trendAverages.get(time) ?? null);
+  }
+  setBucketMeans(chart, keptCount, unit);
+  return chart;
 }
 
 /** The chart's two lines at one aggregation, a point per bucket in time order. */
@@ -242,5 +315,39 @@ export function weightTrendSeries({
   return {
     scale: xs.map((x, index) => ({ x, y: filled[index] ?? null })),
     trend: xs.map((x) => ({ x, y: trendAverages.get(x) ?? null })),
+  };
+}
+
+/**
+ * `weightTrendSeries` of `chart`, given `earlier`, the chart data and lines of the list before
+ * at the same aggregation and unit: the buckets `chart` took over from it (the very same ones,
+ * in front) keep their points, the weigh-in curve's up to the last of them with a weigh-in (a gap
+ * before that one is filled from weigh-ins both kept); the rest are worked out anew.
+ */
+export function weightTrendSeriesFollowing(
+  earlier: { readonly chart: WeightTrendChartData; readonly series: WeightTrendSeries },
+  chart: WeightTrendChartData,
+): WeightTrendSeries {
+  const { buckets } = chart;
+  let kept = 0;
+  while (kept < buckets.length && buckets[kept] === earlier.chart.buckets[kept]) kept++;
+  const timeAt = (index: number) =>
+    (buckets[index] as ChartBucket<TrendWeightEntry>).date.getTime();
+  let lastWeighed = kept - 1;
+  while (lastWeighed >= 0 && (chart.scaleAverages.get(timeAt(lastWeighed)) ?? null) === null) {
+    lastWeighed--;
+  }
+  if (lastWeighed < 0) return weightTrendSeries(chart);
+  const xs = buckets.slice(lastWeighed).map((bucket) => bucket.date.getTime());
+  const filled = filledFromNeighbours(xs.map((x) => chart.scaleAverages.get(x) ?? null));
+  return {
+    scale: [
+      ...earlier.series.scale.slice(0, lastWeighed),
+      ...xs.map((x, index) => ({ x, y: filled[index] ?? null })),
+    ],
+    trend: [
+      ...earlier.series.trend.slice(0, kept),
+      ...xs.slice(kept - lastWeighed).map((x) => ({ x, y: chart.trendAverages.get(x) ?? null })),
+    ],
   };
 }

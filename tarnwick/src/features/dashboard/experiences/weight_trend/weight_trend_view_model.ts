@@ -89,7 +89,8 @@ export class WeightTrendViewModel extends ViewModel {
   private recompute(notify = true): void {
     const unit = this.weightUnit;
     const trend = this.trend;
-    this.#data = weightTrendData(trend, unit);
+    // From the data shown before: a weigh-in changes the newest days, so the rest stands.
+    this.#data = weightTrendData(trend, unit, this.#data);
     this.changes = new Map(
       changeWindows.map((days) => [days, trendChange(trend, days, unit) ?? noFigure]),
     );

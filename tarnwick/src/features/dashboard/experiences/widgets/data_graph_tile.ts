@@ -47,9 +47,16 @@ const decimalsOf = (context: { readonly decimals: number | null }) => context.de
  */
 const bucketsByData = new WeakMap<object, Map<ChartAggregation, readonly ChartBucket<unknown>[]>>();
 
+/**
+ * The kept buckets of `data` at `aggregation`, oldest first, made by `make` when there are none:
+ * by default every entry is grouped; a caller that can group the data set from an earlier one's
+ * gives its own.
+ */
 export function sortedBuckets<T>(
   aggregation: ChartAggregation,
   data: Iterable<readonly [Date, T]>,
+  make: () => readonly ChartBucket<T>[] = () =>
+    [...group(aggregation, data).values()].sort((a, b) => a.date.getTime() - b.date.getTime()),
 ): readonly ChartBucket<T>[] {
   let byAggregation = bucketsByData.get(data);
   if (byAggregation === undefined) {
@@ -58,9 +65,7 @@ export function sortedBuckets<T>(
   }
   let buckets = byAggregation.get(aggregation) as readonly ChartBucket<T>[] | undefined;
   if (buckets === undefined) {
-    buckets = [...group(aggregation, data).values()].sort(
-      (a, b) => a.date.getTime() - b.date.getTime(),
-    );
+    buckets = make();
     byAggregation.set(aggregation, buckets);
   }
   return buckets;
