@@ -30,6 +30,7 @@ import { collectionKeyOf, type DocumentChange, type StoredDocument } from './doc
 import type { DocumentData } from './document_value';
 import { isEmptyKeyRange, type KeyRange } from './key_range';
 import { markOpen, type OpenMark } from './open_mark';
+import { documentOfJsonText, jsonTextOf } from './stored_json_text';
 import {
   decodeDocument,
   decodeOwnDocument,
@@ -48,12 +49,16 @@ const SEQUENCE_KEY = 'sequence';
  * Raised when tabs of two versions could not share the database. At 3 a commit is announced
  * only while another tab holds the database open (see `markOpen`): a tab of the version before
  * holds no mark and would hear nothing, so opening at 3 closes its connection and it offers a
- * reload.
+ * reload. At 4 a document may be stored as its JSON text, which a tab of the version before
+ * cannot read: opening at 4 closes its connection the same way.
  */
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 interface StoredRecord {
-  data: Record<string, EncodedValue>;
+  /** The document's fields in their encoded form; absent when `text` holds them. */
+  data?: Record<string, EncodedValue>;
+  /** The document's fields as JSON text (see `jsonTextOf`), for one JSON gives back exactly. */
+  text?: string;
   createTime: [number, number];
   updateTime: [number, number];
   /**
@@ -533,22 +538,39 @@ async function readRangeSlice(
 function documentOf(key: string, record: StoredRecord, own = false): StoredDocument {
   return {
     key,
-    data: own ? decodeOwnMeasured(key, record) : decodeDocument(record.data),
+    data: dataOf(key, record, own),
     createTime: decodeTimestamp(record.createTime),
     updateTime: decodeTimestamp(record.updateTime),
   };
+}
+
+/** A record's fields, from their text or their encoded form (see `documentOf` for `own`). */
+function dataOf(key: string, record: StoredRecord, own: boolean): DocumentData {
+  const { text, data: encoded, size } = record;
+  if (text !== undefined) {
+    // Parsed into a document nothing else holds, whoever handed the record over.
+    const data = documentOfJsonText(text);
+    if (typeof size === 'number') rememberStoredSize(data, size);
+    return data;
+  }
+  if (encoded === undefined) throw new Error(`Stored document "${key}" holds no fields`);
+  return own ? decodeOwnMeasured(key, encoded, record) : decodeDocument(encoded);
 }
 
 /**
  * A record's document decoded where it lies, its size counted in the same walk; one stored
  * without timestamps and with its size is taken as it came, walked by nothing.
  */
-function decodeOwnMeasured(key: string, record: StoredRecord): DocumentData {
-  if (record.timestampFree === true && typeof record.size === 'number') {
-    rememberStoredSize(record.data as DocumentData, record.size);
-    return record.data as DocumentData;
+function decodeOwnMeasured(
+  key: string,
+  encoded: Record<string, EncodedValue>,
+  { timestampFree, size }: StoredRecord,
+): DocumentData {
+  if (timestampFree === true && typeof size === 'number') {
+    rememberStoredSize(encoded as DocumentData, size);
+    return encoded as DocumentData;
   }
-  const { data, fieldsSize } = decodeOwnDocument(record.data);
+  const { data, fieldsSize } = decodeOwnDocument(encoded);
   rememberFieldsSize(key, data, fieldsSize);
   return data;
 }
@@ -572,12 +594,13 @@ function abortQuietly(transaction: IDBTransaction): void {
 }
 
 function recordOf(doc: StoredDocument): StoredRecord {
-  return {
-    data: encodeDocument(doc.data),
+  const kept = {
     createTime: encodeTimestamp(doc.createTime),
     updateTime: encodeTimestamp(doc.updateTime),
     // Counted as the commit checked the document's size: looked up, not counted again.
     size: knownSize(doc.key, doc.data),
-    timestampFree: isTimestampFree(doc.data),
   };
+  const text = jsonTextOf(doc.data);
+  if (text !== null) return { text, ...kept };
+  return { data: encodeDocument(doc.data), ...kept, timestampFree: isTimestampFree(doc.data) };
 }
