@@ -394,13 +394,12 @@ function deleteTree(documents: IDBObjectStore, tree: string): { has(key: string)
   return { has: (key) => isInTree(key, tree) };
 }
 
-/** What one request of a range read found, and how long its answer held the page (ms). */
-interface SliceRead {
-  readonly documents: StoredDocument[];
-  readonly keysRead: number;
-  readonly lastKey: string | null;
-  /** From the answer's arrival until its documents were decoded. */
-  readonly answerMs: number;
+/** What one request of a range read found, not yet decoded. */
+interface SliceAnswer {
+  readonly keys: IDBValidKey[];
+  readonly records: StoredRecord[];
+  /** When the records' answer arrived, before its result was taken (`performance.now()`). */
+  readonly answeredAt: number;
 }
 
 /**
@@ -462,7 +461,10 @@ export function paceAfter(pace: ReadPace, keysRead: number, answerMs: number): R
  * The stored documents of the range, less those of sub-collections that lie among them: every
  * one, or only the first `wanted`, read in the same transaction a request at a time, each asking
  * for the paths the collection's pace in `paces` gives (see `paceAfter`; one at first), which
- * each answer moves on. An empty range reads nothing.
+ * each answer moves on. Each request goes out as soon as the answer before it has come, before
+ * that answer is decoded: storage reads the next paths meanwhile, instead of the page waiting
+ * for each answer in turn. It asks at the pace known by then, one answer behind. An empty
+ * range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
@@ -472,15 +474,26 @@ async function readRange(
 ): Promise<StoredDocument[]> {
   const found: StoredDocument[] = [];
   const { collection } = range;
-  for (let lower = range.lower; found.length < wanted; ) {
-    const pace = paces.get(collection) ?? { slice: 1, slowestDocumentMs: 0 };
-    const asked = Math.min(pace.slice, wanted - found.length);
-    const read = await readRangeSlice(documents, { ...range, lower }, asked);
-    found.push(...read.documents);
+  const paceNow = () => paces.get(collection) ?? { slice: 1, slowestDocumentMs: 0 };
+  let asked = Math.min(paceNow().slice, wanted);
+  let next: Promise<SliceAnswer> | null = requestRangeSlice(documents, range, asked);
+  while (next !== null) {
+    const answer = await next;
+    const { keys } = answer;
+    const last = keys.at(-1);
+    const left = wanted - found.length - keys.filter((key) => isOf(collection, key)).length;
+    const pace = paceNow();
+    next = null;
+    if (keys.length === asked && last !== undefined && left > 0) {
+      asked = Math.min(pace.slice, left);
+      const lower = { key: String(last), inclusive: false };
+      next = requestRangeSlice(documents, { ...range, lower }, asked);
+    }
+    found.push(...decodeSlice(answer, collection));
     // The pace of the paths that came: a short last answer says nothing of a longer one.
-    if (read.keysRead > 0) paces.set(collection, paceAfter(pace, read.keysRead, read.answerMs));
-    if (read.keysRead < asked || read.lastKey === null) break;
-    lower = { key: read.lastKey, inclusive: false };
+    if (keys.length > 0) {
+      paces.set(collection, paceAfter(pace, keys.length, performance.now() - answer.answeredAt));
+    }
   }
   return found;
 }
@@ -499,13 +512,12 @@ export function idbKeyRangeOf({ collection, lower, upper }: KeyRange): IDBKeyRan
 }
 
 /** The range's records read with an IDBKeyRange, the first `count` paths of it. */
-async function readRangeSlice(
+async function requestRangeSlice(
   documents: IDBObjectStore,
   range: KeyRange,
   count: number,
-): Promise<SliceRead> {
-  if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null, answerMs: 0 };
-  const { collection } = range;
+): Promise<SliceAnswer> {
+  if (isEmptyKeyRange(range)) return { keys: [], records: [], answeredAt: performance.now() };
   const keyRange = idbKeyRangeOf(range);
   const keysRequest = documents.getAllKeys(keyRange, count);
   const recordsRequest = documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>;
@@ -518,17 +530,20 @@ async function readRangeSlice(
     requestResult(keysRequest),
     requestResult(recordsRequest),
   ]);
-  const found = records.flatMap((record, index) => {
-    const key = String(keys[index]);
-    return collectionKeyOf(key) === collection ? [documentOf(key, record, true)] : [];
+  return { keys, records, answeredAt };
+}
+
+/** The documents of an answer that belong to `collection` itself, decoded. */
+function decodeSlice({ keys, records }: SliceAnswer, collection: string): StoredDocument[] {
+  return records.flatMap((record, index) => {
+    const key = keys[index] as IDBValidKey;
+    return isOf(collection, key) ? [documentOf(String(key), record, true)] : [];
   });
-  const last = keys.at(-1);
-  return {
-    documents: found,
-    keysRead: keys.length,
-    lastKey: last === undefined ? null : String(last),
-    answerMs: performance.now() - answeredAt,
-  };
+}
+
+/** Whether a stored path is a document of `collection` itself, not of a sub-collection. */
+function isOf(collection: string, key: IDBValidKey): boolean {
+  return collectionKeyOf(String(key)) === collection;
 }
 
 /**
