@@ -12,7 +12,7 @@ import {
 import type { AnnouncedChange, AnnouncementAssembler, CommitPart } from './commit_announcements';
 import { commitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
-import { knownSize, rememberFieldsSize, rememberStoredSize } from './document_limits';
+import { rememberFieldsSize, rememberStoredSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommitResolver,
@@ -30,15 +30,12 @@ import { collectionKeyOf, type DocumentChange, type StoredDocument } from './doc
 import type { DocumentData } from './document_value';
 import { isEmptyKeyRange, type KeyRange } from './key_range';
 import { markOpen, type OpenMark } from './open_mark';
-import { documentOfJsonText, jsonTextOf } from './stored_json_text';
+import type { StoredRecord } from './stored_records';
 import {
   decodeDocument,
   decodeOwnDocument,
   decodeTimestamp,
   type EncodedValue,
-  encodeDocument,
-  encodeTimestamp,
-  isTimestampFree,
 } from './stored_value_codec';
 
 const DOCUMENTS = 'documents';
@@ -53,22 +50,6 @@ const SEQUENCE_KEY = 'sequence';
  * cannot read: opening at 4 closes its connection the same way.
  */
 const SCHEMA_VERSION = 4;
-
-interface StoredRecord {
-  /** The document's fields in their encoded form; absent when `text` holds them. */
-  data?: Record<string, EncodedValue>;
-  /** The document's fields as JSON text (see `jsonTextOf`), for one JSON gives back exactly. */
-  text?: string;
-  createTime: [number, number];
-  updateTime: [number, number];
-  /**
-   * The document's stored size (as `documentSize` counts it), kept with it so that a read need
-   * not walk every text of years of days to count it again. Records stored before lack it.
-   */
-  size?: number;
-  /** Whether `data` holds no tagged timestamp at any depth: it then reads back as it is. */
-  timestampFree?: boolean;
-}
 
 /**
  * Documents kept in one IndexedDB object store, keyed by path; each commit is one read-write
@@ -89,6 +70,8 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     private readonly db: IDBDatabase,
     private readonly tabs: TabLink<CommitPart<StoredRecord>>,
     private readonly openMark: OpenMark | undefined,
+    /** How a commit stores a document (see `open`). */
+    private readonly recordOf: (doc: StoredDocument) => StoredRecord,
   ) {}
 
   static async open(
@@ -105,8 +88,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     // they would without marks.
     const marking = locks && markOpen(locks, name);
     try {
-      const db = await openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION);
-      return new IndexedDbDocumentPersistence(db, tabs, await marking);
+      // Only commits store records: how they are made loads beside the database's opening.
+      const [db, { recordOf }] = await Promise.all([
+        openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION),
+        import('./stored_records'),
+      ]);
+      return new IndexedDbDocumentPersistence(db, tabs, await marking, recordOf);
     } catch (error) {
       tabs.close();
       throw error;
@@ -230,7 +217,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
             // Encoding a document and copying it into storage (done as it is put) take their
             // time with its size: years of days in one document are a stretch of their own.
             await pacer.pause();
-            const record = doc && recordOf(doc);
+            const record = doc && this.recordOf(doc);
             records.push({ key, record });
             if (record) documents.put(record, key);
             else if (byRange === null || !byRange.has(key)) documents.delete(key);
@@ -564,7 +551,7 @@ function dataOf(key: string, record: StoredRecord, own: boolean): DocumentData {
   const { text, data: encoded, size } = record;
   if (text !== undefined) {
     // Parsed into a document nothing else holds, whoever handed the record over.
-    const data = documentOfJsonText(text);
+    const data = JSON.parse(text) as DocumentData;
     if (typeof size === 'number') rememberStoredSize(data, size);
     return data;
   }
@@ -606,16 +593,4 @@ function abortQuietly(transaction: IDBTransaction): void {
   } catch {
     // Already finished: nothing of it was committed.
   }
-}
-
-function recordOf(doc: StoredDocument): StoredRecord {
-  const kept = {
-    createTime: encodeTimestamp(doc.createTime),
-    updateTime: encodeTimestamp(doc.updateTime),
-    // Counted as the commit checked the document's size: looked up, not counted again.
-    size: knownSize(doc.key, doc.data),
-  };
-  const text = jsonTextOf(doc.data);
-  if (text !== null) return { text, ...kept };
-  return { data: encodeDocument(doc.data), ...kept, timestampFree: isTimestampFree(doc.data) };
 }
