@@ -78,7 +78,7 @@ export default async function tabUpgradesFlow(page, baseUrl, openPage) {
   const upgraded = await newer.evaluate(
     () =>
       new Promise((settled) => {
-        const request = indexedDB.open('embedded-documents', 4);
+        const request = indexedDB.open('embedded-documents', 5);
         request.onblocked = () => settled('blocked');
         request.onsuccess = () => {
           request.result.close();

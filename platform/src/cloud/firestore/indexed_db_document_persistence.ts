@@ -12,7 +12,7 @@ import {
 import type { AnnouncedChange, AnnouncementAssembler, CommitPart } from './commit_announcements';
 import { commitPacer } from './commit_pacer';
 import { isQuotaExceeded, storageFull } from './database_error';
-import { knownSize, rememberFieldsSize, rememberStoredSize } from './document_limits';
+import { rememberFieldsSize, rememberStoredSize } from './document_limits';
 import {
   type CachedDocuments,
   type CommitResolver,
@@ -30,14 +30,12 @@ import { collectionKeyOf, type DocumentChange, type StoredDocument } from './doc
 import type { DocumentData } from './document_value';
 import { isEmptyKeyRange, type KeyRange } from './key_range';
 import { markOpen, type OpenMark } from './open_mark';
+import type { StoredRecord } from './stored_records';
 import {
   decodeDocument,
   decodeOwnDocument,
   decodeTimestamp,
   type EncodedValue,
-  encodeDocument,
-  encodeTimestamp,
-  isTimestampFree,
 } from './stored_value_codec';
 
 const DOCUMENTS = 'documents';
@@ -48,22 +46,10 @@ const SEQUENCE_KEY = 'sequence';
  * Raised when tabs of two versions could not share the database. At 3 a commit is announced
  * only while another tab holds the database open (see `markOpen`): a tab of the version before
  * holds no mark and would hear nothing, so opening at 3 closes its connection and it offers a
- * reload.
+ * reload. At 4 a document may be stored as its JSON text, which a tab of the version before
+ * cannot read: opening at 4 closes its connection the same way.
  */
-const SCHEMA_VERSION = 3;
-
-interface StoredRecord {
-  data: Record<string, EncodedValue>;
-  createTime: [number, number];
-  updateTime: [number, number];
-  /**
-   * The document's stored size (as `documentSize` counts it), kept with it so that a read need
-   * not walk every text of years of days to count it again. Records stored before lack it.
-   */
-  size?: number;
-  /** Whether `data` holds no tagged timestamp at any depth: it then reads back as it is. */
-  timestampFree?: boolean;
-}
+const SCHEMA_VERSION = 4;
 
 /**
  * Documents kept in one IndexedDB object store, keyed by path; each commit is one read-write
@@ -84,6 +70,8 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     private readonly db: IDBDatabase,
     private readonly tabs: TabLink<CommitPart<StoredRecord>>,
     private readonly openMark: OpenMark | undefined,
+    /** How a commit stores a document (see `open`). */
+    private readonly recordOf: (doc: StoredDocument) => StoredRecord,
   ) {}
 
   static async open(
@@ -100,8 +88,12 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
     // they would without marks.
     const marking = locks && markOpen(locks, name);
     try {
-      const db = await openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION);
-      return new IndexedDbDocumentPersistence(db, tabs, await marking);
+      // Only commits store records: how they are made loads beside the database's opening.
+      const [db, { recordOf }] = await Promise.all([
+        openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION),
+        import('./stored_records'),
+      ]);
+      return new IndexedDbDocumentPersistence(db, tabs, await marking, recordOf);
     } catch (error) {
       tabs.close();
       throw error;
@@ -225,7 +217,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
             // Encoding a document and copying it into storage (done as it is put) take their
             // time with its size: years of days in one document are a stretch of their own.
             await pacer.pause();
-            const record = doc && recordOf(doc);
+            const record = doc && this.recordOf(doc);
             records.push({ key, record });
             if (record) documents.put(record, key);
             else if (byRange === null || !byRange.has(key)) documents.delete(key);
@@ -389,13 +381,12 @@ function deleteTree(documents: IDBObjectStore, tree: string): { has(key: string)
   return { has: (key) => isInTree(key, tree) };
 }
 
-/** What one request of a range read found, and how long its answer held the page (ms). */
-interface SliceRead {
-  readonly documents: StoredDocument[];
-  readonly keysRead: number;
-  readonly lastKey: string | null;
-  /** From the answer's arrival until its documents were decoded. */
-  readonly answerMs: number;
+/** What one request of a range read found, not yet decoded. */
+interface SliceAnswer {
+  readonly keys: IDBValidKey[];
+  readonly records: StoredRecord[];
+  /** When the records' answer arrived, before its result was taken (`performance.now()`). */
+  readonly answeredAt: number;
 }
 
 /**
@@ -457,7 +448,10 @@ export function paceAfter(pace: ReadPace, keysRead: number, answerMs: number): R
  * The stored documents of the range, less those of sub-collections that lie among them: every
  * one, or only the first `wanted`, read in the same transaction a request at a time, each asking
  * for the paths the collection's pace in `paces` gives (see `paceAfter`; one at first), which
- * each answer moves on. An empty range reads nothing.
+ * each answer moves on. Each request goes out as soon as the answer before it has come, before
+ * that answer is decoded: storage reads the next paths meanwhile, instead of the page waiting
+ * for each answer in turn. It asks at the pace known by then, one answer behind. An empty
+ * range reads nothing.
  */
 async function readRange(
   documents: IDBObjectStore,
@@ -467,15 +461,26 @@ async function readRange(
 ): Promise<StoredDocument[]> {
   const found: StoredDocument[] = [];
   const { collection } = range;
-  for (let lower = range.lower; found.length < wanted; ) {
-    const pace = paces.get(collection) ?? { slice: 1, slowestDocumentMs: 0 };
-    const asked = Math.min(pace.slice, wanted - found.length);
-    const read = await readRangeSlice(documents, { ...range, lower }, asked);
-    found.push(...read.documents);
+  const paceNow = () => paces.get(collection) ?? { slice: 1, slowestDocumentMs: 0 };
+  let asked = Math.min(paceNow().slice, wanted);
+  let next: Promise<SliceAnswer> | null = requestRangeSlice(documents, range, asked);
+  while (next !== null) {
+    const answer = await next;
+    const { keys } = answer;
+    const last = keys.at(-1);
+    const left = wanted - found.length - keys.filter((key) => isOf(collection, key)).length;
+    const pace = paceNow();
+    next = null;
+    if (keys.length === asked && last !== undefined && left > 0) {
+      asked = Math.min(pace.slice, left);
+      const lower = { key: String(last), inclusive: false };
+      next = requestRangeSlice(documents, { ...range, lower }, asked);
+    }
+    found.push(...decodeSlice(answer, collection));
     // The pace of the paths that came: a short last answer says nothing of a longer one.
-    if (read.keysRead > 0) paces.set(collection, paceAfter(pace, read.keysRead, read.answerMs));
-    if (read.keysRead < asked || read.lastKey === null) break;
-    lower = { key: read.lastKey, inclusive: false };
+    if (keys.length > 0) {
+      paces.set(collection, paceAfter(pace, keys.length, performance.now() - answer.answeredAt));
+    }
   }
   return found;
 }
@@ -494,13 +499,12 @@ export function idbKeyRangeOf({ collection, lower, upper }: KeyRange): IDBKeyRan
 }
 
 /** The range's records read with an IDBKeyRange, the first `count` paths of it. */
-async function readRangeSlice(
+async function requestRangeSlice(
   documents: IDBObjectStore,
   range: KeyRange,
   count: number,
-): Promise<SliceRead> {
-  if (isEmptyKeyRange(range)) return { documents: [], keysRead: 0, lastKey: null, answerMs: 0 };
-  const { collection } = range;
+): Promise<SliceAnswer> {
+  if (isEmptyKeyRange(range)) return { keys: [], records: [], answeredAt: performance.now() };
   const keyRange = idbKeyRangeOf(range);
   const keysRequest = documents.getAllKeys(keyRange, count);
   const recordsRequest = documents.getAll(keyRange, count) as IDBRequest<StoredRecord[]>;
@@ -513,17 +517,20 @@ async function readRangeSlice(
     requestResult(keysRequest),
     requestResult(recordsRequest),
   ]);
-  const found = records.flatMap((record, index) => {
-    const key = String(keys[index]);
-    return collectionKeyOf(key) === collection ? [documentOf(key, record, true)] : [];
+  return { keys, records, answeredAt };
+}
+
+/** The documents of an answer that belong to `collection` itself, decoded. */
+function decodeSlice({ keys, records }: SliceAnswer, collection: string): StoredDocument[] {
+  return records.flatMap((record, index) => {
+    const key = keys[index] as IDBValidKey;
+    return isOf(collection, key) ? [documentOf(String(key), record, true)] : [];
   });
-  const last = keys.at(-1);
-  return {
-    documents: found,
-    keysRead: keys.length,
-    lastKey: last === undefined ? null : String(last),
-    answerMs: performance.now() - answeredAt,
-  };
+}
+
+/** Whether a stored path is a document of `collection` itself, not of a sub-collection. */
+function isOf(collection: string, key: IDBValidKey): boolean {
+  return collectionKeyOf(String(key)) === collection;
 }
 
 /**
@@ -533,22 +540,39 @@ async function readRangeSlice(
 function documentOf(key: string, record: StoredRecord, own = false): StoredDocument {
   return {
     key,
-    data: own ? decodeOwnMeasured(key, record) : decodeDocument(record.data),
+    data: dataOf(key, record, own),
     createTime: decodeTimestamp(record.createTime),
     updateTime: decodeTimestamp(record.updateTime),
   };
+}
+
+/** A record's fields, from their text or their encoded form (see `documentOf` for `own`). */
+function dataOf(key: string, record: StoredRecord, own: boolean): DocumentData {
+  const { text, data: encoded, size } = record;
+  if (text !== undefined) {
+    // Parsed into a document nothing else holds, whoever handed the record over.
+    const data = JSON.parse(text) as DocumentData;
+    if (typeof size === 'number') rememberStoredSize(data, size);
+    return data;
+  }
+  if (encoded === undefined) throw new Error(`Stored document "${key}" holds no fields`);
+  return own ? decodeOwnMeasured(key, encoded, record) : decodeDocument(encoded);
 }
 
 /**
  * A record's document decoded where it lies, its size counted in the same walk; one stored
  * without timestamps and with its size is taken as it came, walked by nothing.
  */
-function decodeOwnMeasured(key: string, record: StoredRecord): DocumentData {
-  if (record.timestampFree === true && typeof record.size === 'number') {
-    rememberStoredSize(record.data as DocumentData, record.size);
-    return record.data as DocumentData;
+function decodeOwnMeasured(
+  key: string,
+  encoded: Record<string, EncodedValue>,
+  { timestampFree, size }: StoredRecord,
+): DocumentData {
+  if (timestampFree === true && typeof size === 'number') {
+    rememberStoredSize(encoded as DocumentData, size);
+    return encoded as DocumentData;
   }
-  const { data, fieldsSize } = decodeOwnDocument(record.data);
+  const { data, fieldsSize } = decodeOwnDocument(encoded);
   rememberFieldsSize(key, data, fieldsSize);
   return data;
 }
@@ -569,15 +593,4 @@ function abortQuietly(transaction: IDBTransaction): void {
   } catch {
     // Already finished: nothing of it was committed.
   }
-}
-
-function recordOf(doc: StoredDocument): StoredRecord {
-  return {
-    data: encodeDocument(doc.data),
-    createTime: encodeTimestamp(doc.createTime),
-    updateTime: encodeTimestamp(doc.updateTime),
-    // Counted as the commit checked the document's size: looked up, not counted again.
-    size: knownSize(doc.key, doc.data),
-    timestampFree: isTimestampFree(doc.data),
-  };
 }

@@ -341,14 +341,16 @@ describe('a whole collection read from IndexedDB', () => {
     }
   }
 
+  // Each request goes out before the answer before it is decoded, at the pace known by then:
+  // the pace that an answer sets is taken by the request after the next.
   it.each([
-    ['a few quick documents', 5, 0, [1, 4, 16], [1, 4, 1]],
+    ['a few quick documents', 5, 0, [1, 1, 4, 4], [1, 1, 4, 0]],
     [
       'many quick documents',
       storageReadSlice * 2,
       0,
-      [1, 4, 16, 64, storageReadSlice, storageReadSlice],
-      [1, 4, 16, 64, storageReadSlice, 16],
+      [1, 1, 4, 4, 16, 16, 64, 64, storageReadSlice],
+      [1, 1, 4, 4, 16, 16, 64, 64, 31],
     ],
     [
       'documents slower than the aim',
@@ -374,9 +376,9 @@ describe('a whole collection read from IndexedDB', () => {
 
   it.each([
     // The path below the first document is among those read, though not one of the page's.
-    ['40 quick documents', 60, 0, 40, 1, [1, 4, 16, 20], [1, 4, 16, 20]],
+    ['40 quick documents', 60, 0, 40, 1, [1, 1, 4, 4, 16, 15], [1, 1, 4, 4, 16, 15]],
     // The second page starts from the pace the first one ended at.
-    ['40 quick documents twice', 90, 0, 40, 2, [1, 4, 16, 20, 40], [1, 4, 16, 20, 40]],
+    ['40 quick documents twice', 90, 0, 40, 2, [1, 1, 4, 4, 16, 15, 40], [1, 1, 4, 4, 16, 15, 40]],
     ['3 documents slower than the aim', 5, storageAnswerMs * 2, 3, 1, [1, 1, 1, 1], [1, 1, 1, 1]],
   ])(
     'a page of %s asks for what its answers so far allow',
