@@ -32,14 +32,9 @@ const drawnAlready = () => {
 };
 
 describe('the food logging page built ahead', () => {
-  it.each([
-    ['light', 2024, 2, 366],
-    ['dark', 2024, 2, 366],
-    // Last year's, where only its last day was logged.
-    ['light', 2023, 1, 365],
-  ] as const)(
-    'draws the %s page’s squares of %s as it draws them, at its grid’s width, for the maps’ states',
-    (brightness, year, active, daysDrawn) => {
+  it.each(['light', 'dark'] as const)(
+    'draws this year’s squares as the %s page draws them, at its grid’s width, for the maps’ states',
+    (brightness) => {
       const nutrition = logged(1500);
       buildFoodLoggingAhead({
         nutritionEntries: nutrition,
@@ -51,14 +46,14 @@ describe('the food logging page built ahead', () => {
       // The page's grid stands 15 px in from the page's sides and its squares 12 px in from it.
       const squares = keptHeatmapSquares(
         loggingDaysOf(nutrition, days),
-        wallClock(year, 1, 1),
+        thisYear,
         336,
         drawnAlready,
         habitAccent(Habit.foodLogging, brightness).css,
         yearGridInactive(brightness).css,
       );
-      // The year's days logged (above 0 kcal) or fasted, each year's own.
-      expect([squares.active, squares.days]).toEqual([active, daysDrawn]);
+      // 2024's days logged (above 0 kcal) or fasted; the last day of 2023 is another year's.
+      expect([squares.active, squares.days]).toEqual([2, 366]);
     },
   );
 

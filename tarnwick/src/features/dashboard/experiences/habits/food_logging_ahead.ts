@@ -21,9 +21,9 @@ export interface FoodLoggingAheadSources {
 
 /**
  * Builds, while the dashboard is at rest, what the food logging page's first opening after a
- * reload built on the tap: every day's state and this year's and last year's grids of squares
- * at the width the page draws them, all kept with the maps they come from, and the date formats
- * its month and year grids are named in. The tap finds them ready unless new maps have come since.
+ * reload built on the tap: every day's state and this year's grid of squares at the width the
+ * page draws it, both kept with the maps they come from, and the date formats its month and
+ * year grids are named in. The tap finds them ready unless new maps have come since.
  */
 export function buildFoodLoggingAhead({
   nutritionEntries,
@@ -34,19 +34,14 @@ export function buildFoodLoggingAhead({
 }: FoodLoggingAheadSources): void {
   const states = loggingDaysOf(nutritionEntries, dayEntries);
   const now = today();
-  const thisYear = calendarFields(now).year;
-  // Last year's too: the page draws it in the frame after the one that first shows the page,
-  // and early in a year this year's grid holds only a few days.
-  for (const year of [thisYear, thisYear - 1]) {
-    keptHeatmapSquares(
-      states,
-      wallClock(year, 1, 1),
-      yearGridWidth(pageWidth),
-      (day) => states.stateOn(day) !== 'incomplete',
-      habitAccent(Habit.foodLogging, brightness).css,
-      yearGridInactive(brightness).css,
-    );
-  }
+  keptHeatmapSquares(
+    states,
+    wallClock(calendarFields(now).year, 1, 1),
+    yearGridWidth(pageWidth),
+    (day) => states.stateOn(day) !== 'incomplete',
+    habitAccent(Habit.foodLogging, brightness).css,
+    yearGridInactive(brightness).css,
+  );
   // Each format's first use makes its formatter, a few milliseconds each on a phone.
   dateTimeService.monthName(now);
   dateTimeService.formatYear(now);
