@@ -69,16 +69,7 @@ export function habitCalendarDayLook(props: HabitCalendarDayProps, dark: boolean
   };
 }
 
-/** Each day's ring, read by the circle's fixed border from its element (see `circleBox`). */
-const ringWidthProperty = '--habit-day-ring-width';
-const ringColorProperty = '--habit-day-ring-color';
-
-/**
- * The circle's size, place, border and the centring of its number: the same for every day
- * drawn. The border takes its width and colour from the day's own properties, so a day writes
- * two values for its ring where a border written whole stands for a dozen declarations, 42
- * times a month.
- */
+/** The circle's size, place and the centring of its number: the same for every day drawn. */
 function circleBox(diameter: number, topOffset: number): CSSProperties {
   return {
     position: 'relative',
@@ -87,7 +78,6 @@ function circleBox(diameter: number, topOffset: number): CSSProperties {
     margin: `${topOffset}px auto 0`,
     borderRadius: '50%',
     boxSizing: 'border-box',
-    border: `var(${ringWidthProperty}) solid var(${ringColorProperty})`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -124,15 +114,12 @@ export function HabitCalendarDay(props: HabitCalendarDayProps) {
   const day = calendarFields(props.date).day;
   // The circle is the cell's one box and holds the number as its own text: a month draws 42
   // of these, and each element fewer is less to style and lay out at every change of month.
-  // One declaration a value: a shorthand written inline stands as all of its longhands, each
-  // to parse and apply (a day's background and border were 27 of them).
-  const dayLook = {
-    backgroundColor: props.backgroundColor.css,
-    [ringWidthProperty]: `${look.ring?.width ?? 0}px`,
-    [ringColorProperty]: (look.ring?.color ?? Colors.transparent).css,
+  const dayLook: CSSProperties = {
+    background: props.backgroundColor.css,
+    border: look.ring ? `${look.ring.width}px solid ${look.ring.color.css}` : 'none',
     fontWeight: look.numberWeight,
     color: look.numberColor.css,
-  } as CSSProperties;
+  };
   const marks = (
     <>
       {look.dashedBorder && (
