@@ -63,7 +63,9 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
       const focused = document.activeElement;
       const focusLost = focused === null || focused === document.body || !focused.isConnected;
       if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
-        opener.focus();
+        // The opener was in view when it opened the overlay, which the page under it does not
+        // scroll past: scrolling it into view would only lay the page out in the closing task.
+        opener.focus({ preventScroll: true });
       }
     };
   }, [surface, opener]);

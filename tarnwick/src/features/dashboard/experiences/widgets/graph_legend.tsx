@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -13,17 +13,21 @@ export interface LegendItem {
   readonly icon: ReactNode;
 }
 
-/** The strip under a graph: a tap on an item hides or shows its series. */
-export function GraphLegend({
+/**
+ * The strip under a graph: a tap on an item hides or shows its series. It is drawn again only
+ * when what it shows changes, not with each draw of its graph (a pick of an averaging).
+ */
+export const GraphLegend = memo(function GraphLegend({
   items,
-  isHidden,
+  hidden,
   onToggle,
   action,
   label,
   actionLabel,
 }: {
   readonly items: readonly LegendItem[];
-  readonly isHidden: (name: string) => boolean;
+  /** The names of the series hidden; a new list whenever one is hidden or shown again. */
+  readonly hidden: readonly string[];
   readonly onToggle: (name: string) => void;
   readonly action?: () => void;
   readonly label: string;
@@ -55,14 +59,14 @@ export function GraphLegend({
         }}
       >
         {items.map((item) => {
-          const hidden = isHidden(item.name);
+          const isHidden = hidden.includes(item.name);
           return (
             <button
               // Two items may switch one series (each explaining one kind of its marker).
               key={`${item.name}\n${item.label}`}
               type="button"
               data-legend-item={item.name}
-              aria-pressed={!hidden}
+              aria-pressed={!isHidden}
               className={focusRingInsetClass}
               onClick={() => onToggle(item.name)}
               style={{
@@ -74,7 +78,7 @@ export function GraphLegend({
                 alignItems: 'center',
                 gap: 2,
                 cursor: 'pointer',
-                opacity: hidden ? 0.6 : 1,
+                opacity: isHidden ? 0.6 : 1,
                 color: colors.content.css,
                 ...textStyles.label.size14.toCss(),
                 whiteSpace: 'nowrap',
@@ -117,4 +121,4 @@ export function GraphLegend({
       </div>
     </div>
   );
-}
+});
