@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { unionWindow } from 'style/src/charts/chart_window';
 import { TimeChart, type TimeChartPoint, type TimeChartSeries } from 'style/src/charts/time_chart';
 import { pointAtTime } from 'style/src/charts/time_chart_trackball';
@@ -18,7 +18,7 @@ import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { type Size, useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { roundToDecimals } from 'utils_core/src/number_text/number_format';
-import type { ChartAggregation, SelectedInterval } from '../../../../enums/dashboard_enums';
+import type { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { useViewModel } from '../../../../shared/use_view_model';
@@ -141,10 +141,6 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   const screen = useScreenSize();
   const topInset = useSafeAreaInsets().top;
   const height = chartAreaHeight(screen.height, topInset, model.isChartExpanded, props.inTab);
-  // The parts a pick of an averaging leaves as they are (the legend, the interval selector)
-  // are handed what they show and callbacks that stay the same, so that only the chart, the
-  // tiles and the chip are drawn again for it.
-  const toggleSeries = useCallback((name: string) => model.toggleSeries(name), [model]);
   return (
     <div data-experience-graph={props.settingsKey}>
       <div style={{ background: colors.background.css, paddingTop: 16 }}>
@@ -184,8 +180,8 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
       <div style={{ height: 16 }} />
       <GraphLegend
         items={props.legendItems}
-        hidden={model.hiddenSeries}
-        onToggle={toggleSeries}
+        isHidden={(name) => model.isHidden(name)}
+        onToggle={(name) => model.toggleSeries(name)}
         action={props.legendAction}
         label={l10n.chartLegend}
         actionLabel={l10n.chartLegendAction}
@@ -205,6 +201,8 @@ function GraphSummary<T>({
   tileMeans,
 }: GraphCardProps<T>) {
   const l10n = useAppLocalizations();
+  const textStyles = useTextStyles();
+  const theme = useStyleTheme();
   const visibleMinMs = model.visibleMinDate.getTime();
   const visibleMaxMs = model.visibleMaxDate.getTime();
   const aggregation = model.aggregation;
@@ -238,43 +236,32 @@ function GraphSummary<T>({
     aggregation,
     means,
   ]);
-  const expanded = model.isChartExpanded;
-  // The same button while the chart keeps its size, so that a summary row whose texts stay the
-  // same is not drawn again.
-  const expandButton = useMemo(
-    () =>
-      (expanded ? StyledCircleButton.high : StyledCircleButton.medium).xl.call({
-        icon: expanded ? collapseGlyph : expandGlyph,
-        label: expanded ? l10n.chartCollapse : l10n.chartExpand,
-        onPressed: () => model.toggleChartExpanded(),
-      }),
-    [expanded, l10n, model],
-  );
   return (
     <>
-      <GraphSummaryRow cells={tileTexts} trailing={expandButton} />
-      <GraphRange text={model.rangeText} />
+      <GraphSummaryRow
+        cells={tileTexts}
+        trailing={(model.isChartExpanded
+          ? StyledCircleButton.high
+          : StyledCircleButton.medium
+        ).xl.call({
+          icon: model.isChartExpanded ? collapseGlyph : expandGlyph,
+          label: model.isChartExpanded ? l10n.chartCollapse : l10n.chartExpand,
+          onPressed: () => model.toggleChartExpanded(),
+        })}
+      />
+      <div
+        data-graph-range
+        style={{
+          marginTop: 4,
+          padding: '0 16px',
+          ...withSubtleColor(textStyles.label.size16, theme).toCss(),
+        }}
+      >
+        {model.rangeText}
+      </div>
     </>
   );
 }
-
-/** The visible window's dates under the tiles. */
-const GraphRange = memo(function GraphRange({ text }: { readonly text: string }) {
-  const textStyles = useTextStyles();
-  const theme = useStyleTheme();
-  return (
-    <div
-      data-graph-range
-      style={{
-        marginTop: 4,
-        padding: '0 16px',
-        ...withSubtleColor(textStyles.label.size16, theme).toCss(),
-      }}
-    >
-      {text}
-    </div>
-  );
-});
 
 /** The time chart of the shown series over the whole history, with its long-press pop-up. */
 function GraphChart<T>({
@@ -384,12 +371,8 @@ function GraphIntervalControls({
   readonly selectorWidth: number;
 }) {
   const l10n = useAppLocalizations();
-  // Their labels are read from the catalogue once for the language, not at each draw.
-  const intervalOptions = useMemo(() => model.intervalOptions, [model, l10n]);
-  const selectInterval = useCallback(
-    (interval: SelectedInterval) => model.setSelectedInterval(interval),
-    [model],
-  );
+  // Their labels are read from the catalogue: once a draw, not once for each option asked.
+  const intervalOptions = model.intervalOptions;
   return (
     <div
       style={{
@@ -400,13 +383,20 @@ function GraphIntervalControls({
         margin: `${controlsMargin.top}px ${controlsMargin.side}px ${controlsMargin.bottom}px`,
       }}
     >
-      <GraphIntervalSelector
-        options={intervalOptions}
-        selected={model.selectedInterval}
-        onChanged={selectInterval}
-        label={l10n.chartIntervalSelector}
-        width={selectorWidth}
-      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AnimatedSelectionToggle
+          options={intervalOptions.map(([interval]) => interval)}
+          selected={
+            intervalOptions.some(([i]) => i === model.selectedInterval)
+              ? model.selectedInterval
+              : null
+          }
+          onChanged={(interval) => model.setSelectedInterval(interval)}
+          labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
+          label={l10n.chartIntervalSelector}
+          expectedWidth={selectorWidth}
+        />
+      </div>
       <AggregationChip
         letter={model.aggregationLetter()}
         label={`${l10n.chartAveragingTitle}: ${model.aggregationOptionLabel(model.aggregation)}`}
@@ -415,38 +405,6 @@ function GraphIntervalControls({
     </div>
   );
 }
-
-/**
- * The chart's windows to pick from, the one shown marked (none when the window was dragged to
- * another). Drawn again only when one of these changes: its labels are measured at each draw.
- */
-const GraphIntervalSelector = memo(function GraphIntervalSelector({
-  options,
-  selected,
-  onChanged,
-  label,
-  width,
-}: {
-  readonly options: readonly (readonly [SelectedInterval, string])[];
-  readonly selected: SelectedInterval;
-  readonly onChanged: (interval: SelectedInterval) => void;
-  readonly label: string;
-  /** The width it is expected to be laid out at. */
-  readonly width: number;
-}) {
-  return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <AnimatedSelectionToggle
-        options={options.map(([interval]) => interval)}
-        selected={options.some(([interval]) => interval === selected) ? selected : null}
-        onChanged={onChanged}
-        labelOf={(interval) => options.find(([option]) => option === interval)?.[1] ?? ''}
-        label={label}
-        expectedWidth={width}
-      />
-    </div>
-  );
-});
 
 /**
  * Gives its child the width and height it is laid out with, in whole pixels. Its first render

@@ -92,8 +92,7 @@ const firstShownDay = (minMs: number) => addCalendarDays(stripTime(new WallClock
 export class DataExperienceGraphViewModel extends ViewModel {
   readonly zoomPanBehavior = new ZoomPanBehavior();
   axisController: ChartAxisController | null = null;
-  /** Replaced, never changed in place: a new list tells the legend to draw its items again. */
-  hiddenSeries: readonly string[] = [];
+  hiddenSeries: string[] = [];
   #selectedInterval: SelectedInterval | null = null;
   #lastSelectedInterval: SelectedInterval | null = null;
   #aggregation: ChartAggregation | null = null;

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { IconData } from 'style/src/icons/icon_data';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
@@ -13,21 +13,17 @@ export interface LegendItem {
   readonly icon: ReactNode;
 }
 
-/**
- * The strip under a graph: a tap on an item hides or shows its series. It is drawn again only
- * when what it shows changes, not with each draw of its graph (a pick of an averaging).
- */
-export const GraphLegend = memo(function GraphLegend({
+/** The strip under a graph: a tap on an item hides or shows its series. */
+export function GraphLegend({
   items,
-  hidden,
+  isHidden,
   onToggle,
   action,
   label,
   actionLabel,
 }: {
   readonly items: readonly LegendItem[];
-  /** The names of the series hidden; a new list whenever one is hidden or shown again. */
-  readonly hidden: readonly string[];
+  readonly isHidden: (name: string) => boolean;
   readonly onToggle: (name: string) => void;
   readonly action?: () => void;
   readonly label: string;
@@ -59,14 +55,14 @@ export const GraphLegend = memo(function GraphLegend({
         }}
       >
         {items.map((item) => {
-          const isHidden = hidden.includes(item.name);
+          const hidden = isHidden(item.name);
           return (
             <button
               // Two items may switch one series (each explaining one kind of its marker).
               key={`${item.name}\n${item.label}`}
               type="button"
               data-legend-item={item.name}
-              aria-pressed={!isHidden}
+              aria-pressed={!hidden}
               className={focusRingInsetClass}
               onClick={() => onToggle(item.name)}
               style={{
@@ -78,7 +74,7 @@ export const GraphLegend = memo(function GraphLegend({
                 alignItems: 'center',
                 gap: 2,
                 cursor: 'pointer',
-                opacity: isHidden ? 0.6 : 1,
+                opacity: hidden ? 0.6 : 1,
                 color: colors.content.css,
                 ...textStyles.label.size14.toCss(),
                 whiteSpace: 'nowrap',
@@ -121,4 +117,4 @@ export const GraphLegend = memo(function GraphLegend({
       </div>
     </div>
   );
-});
+}

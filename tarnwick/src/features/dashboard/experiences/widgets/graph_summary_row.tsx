@@ -1,10 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { withSubtleColor } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import type { DataGraphTileText } from './data_graph_tile';
 
 /** The summary cells of a graph, equally wide, then its trailing button. */
-export const GraphSummaryRow = memo(function GraphSummaryRow({
+export function GraphSummaryRow({
   cells,
   trailing,
 }: {
@@ -39,25 +39,5 @@ export const GraphSummaryRow = memo(function GraphSummaryRow({
       ))}
       {trailing}
     </div>
-  );
-}, sameRow);
-
-/**
- * Whether a row draws as before: cells of the same texts (a pick of another averaging often
- * averages the window to the same figures) and the same trailing button.
- */
-function sameRow(
-  before: { readonly cells: readonly DataGraphTileText[]; readonly trailing: ReactNode },
-  after: { readonly cells: readonly DataGraphTileText[]; readonly trailing: ReactNode },
-): boolean {
-  return (
-    before.trailing === after.trailing &&
-    before.cells.length === after.cells.length &&
-    before.cells.every(
-      (cell, index) =>
-        cell.title === after.cells[index].title &&
-        cell.value === after.cells[index].value &&
-        cell.unit === after.cells[index].unit,
-    )
   );
 }
