@@ -252,6 +252,6 @@ if (builds.length > 1) {
   console.log(
     weighInsOnly
       ? `  this build faster: weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}`
-      : `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
+      : `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, daily ${runsWon(mine.switchDaily, theirs.switchDaily)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
   );
 }

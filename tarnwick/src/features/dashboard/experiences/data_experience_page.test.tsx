@@ -46,6 +46,7 @@ function page(
   data = weights,
   container = pageContainer(),
   screenSize?: { readonly width: number; readonly height: number },
+  overlays = false,
 ) {
   return renderInScreenScope(
     <DataExperiencePage<Entry>
@@ -77,7 +78,7 @@ function page(
       seriesColor={Colors.black}
       {...props}
     />,
-    { container, screenSize },
+    { container, screenSize, overlays },
   );
 }
 
@@ -219,6 +220,38 @@ describe('the insight page frame', () => {
     const box = chart()?.parentElement?.parentElement as HTMLElement;
     act(() => observers.report(box, { width: 300.4, height: 199.6 }));
     expect(drawnSize()).toEqual(['300', '200']);
+  });
+
+  it('follows an averaging picked in its sheet and keeps what the legend and window show', async () => {
+    fakeResizeObservers();
+    const { container } = page({}, weights, pageContainer(), phoneScreenSize, true);
+    const legendItem = () => screen.getByRole('button', { name: 'Weight' });
+    const chip = () => screen.getByRole('button', { name: /^Chart Averaging/ });
+    const chosenWindow = () =>
+      within(screen.getByRole('group', { name: 'Time Range' }))
+        .getAllByRole('button')
+        .filter((button) => button.getAttribute('aria-pressed') === 'true')
+        .map((button) => button.textContent);
+    fireEvent.click(within(screen.getByRole('group', { name: 'Time Range' })).getByText('3M'));
+    expect(chosenWindow()).toEqual(['3M']);
+    fireEvent.click(legendItem());
+    expect(legendItem().getAttribute('aria-pressed')).toBe('false');
+    expect(container.querySelector('[data-series="Weight"]')).toBeNull();
+
+    chip().focus();
+    fireEvent.click(chip());
+    fireEvent.click(await screen.findByText('W - Weekly'));
+    await waitFor(() => expect(screen.queryByText('W - Weekly')).toBeNull());
+    expect(chip().textContent).toMatch(/^W/);
+    expect(chip().getAttribute('aria-label')).toBe('Chart Averaging: W - Weekly');
+    expect(document.activeElement).toBe(chip());
+    expect(legendItem().getAttribute('aria-pressed')).toBe('false');
+    // Five days of data fill fewer than 30 days of the window: weekly widens it to a month.
+    expect(chosenWindow()).toEqual(['1M']);
+
+    fireEvent.click(legendItem());
+    expect(legendItem().getAttribute('aria-pressed')).toBe('true');
+    expect(container.querySelector('[data-series="Weight"]')).not.toBeNull();
   });
 
   it('draws the interval selector whole in its first render, before any layout is reported', () => {
