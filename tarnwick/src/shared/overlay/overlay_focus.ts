@@ -18,78 +18,40 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Runs `move` from the next frame's own callback, before its style and layout, or at once when
- * a key that `movesAtOnce` accepts is pressed before then; answers a function that cancels it.
- * Moving the focus computes the page's style and layout: from the frame's callback the frame
- * computes them once for the focus and the paint alike, where in the task that opened or closed
- * an overlay they would be computed twice. Focusing after the paint would add a task of its own
- * before the next frame, which measured slower. An early key moves the focus first, so that
- * what is typed goes where the focus is going.
+ * Moves the focus to the first control of `root` (or to `root` when it has none) with its first
+ * frame, unless the focus is inside already; answers a function that cancels it. It moves in
+ * from the frame's own callback, before its style and layout: the frame computes them once for
+ * the focus and the paint alike. Focusing while the overlay is being built would compute them
+ * inside the opening task as well, and focusing after the paint would add a task of its own
+ * before the next frame, which measured slower. A key pressed before then moves the focus in at
+ * once, so that what is typed goes to the overlay, never to the page behind it; Tab is left to
+ * the focus trap, which takes it to the first or last control.
+ * Its first control is in view, so it is not scrolled to.
  */
-function moveFocusWithFirstFrame(
-  move: () => void,
-  movesAtOnce: (event: KeyboardEvent) => boolean,
-): () => void {
+function focusInWithFirstFrame(root: HTMLElement): () => void {
   const cancel = () => {
     cancelAnimationFrame(frame);
     document.removeEventListener('keydown', onEarlyKey, true);
   };
-  const moveNow = () => {
+  const focusIn = () => {
     cancel();
-    move();
+    if (!root.contains(document.activeElement)) {
+      (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
+    }
   };
   const onEarlyKey = (event: KeyboardEvent) => {
-    if (movesAtOnce(event)) moveNow();
+    if (event.key !== 'Tab') focusIn();
   };
   document.addEventListener('keydown', onEarlyKey, true);
-  const frame = requestAnimationFrame(moveNow);
+  const frame = requestAnimationFrame(focusIn);
   return cancel;
-}
-
-/**
- * Moves the focus to the first control of `root` (or to `root` when it has none) with its first
- * frame, unless the focus is inside already; answers a function that cancels it. Tab pressed
- * before then is left to the focus trap, which takes it to the first or last control.
- * Its first control is in view, so it is not scrolled to.
- */
-function focusInWithFirstFrame(root: HTMLElement): () => void {
-  return moveFocusWithFirstFrame(
-    () => {
-      if (!root.contains(document.activeElement)) {
-        (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
-      }
-    },
-    (event) => event.key !== 'Tab',
-  );
-}
-
-/** Whether the focus is nowhere: on the body, or on an element taken out of the page. */
-const focusIsLost = (focused: Element | null): boolean =>
-  focused === null || focused === document.body || !focused.isConnected;
-
-/**
- * Gives the focus back to `opener` with the next frame (a key pressed before then, Tab too,
- * gives it back at once), if by then it is still lost or inside the closed overlay's `root`:
- * what took it in the meantime keeps it. The opener was in view when it opened the overlay,
- * which the page under it does not scroll past, so it is not scrolled to.
- */
-function focusBackWithFirstFrame(opener: HTMLElement, root: HTMLElement | null): void {
-  moveFocusWithFirstFrame(
-    () => {
-      const focused = document.activeElement;
-      if (opener.isConnected && (focusIsLost(focused) || root?.contains(focused))) {
-        opener.focus({ preventScroll: true });
-      }
-    },
-    () => true,
-  );
 }
 
 /**
  * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
- * its controls, and when it closes focus returns, with the next frame, to the element that had it
- * before, if that is still there.
+ * its controls, and when it closes focus returns to the element that had it before, if that is
+ * still there.
  */
 export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: boolean): void {
   // Taken while rendering, before the content's own effects may move the focus in.
@@ -99,9 +61,11 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
   useEffect(() => {
     return () => {
       const focused = document.activeElement;
-      const root = surface.current;
-      if (opener?.isConnected && (focusIsLost(focused) || root?.contains(focused))) {
-        focusBackWithFirstFrame(opener, root);
+      const focusLost = focused === null || focused === document.body || !focused.isConnected;
+      if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
+        // The opener was in view when it opened the overlay, which the page under it does not
+        // scroll past: scrolling it into view would only lay the page out in the closing task.
+        opener.focus({ preventScroll: true });
       }
     };
   }, [surface, opener]);

@@ -204,38 +204,6 @@ describe('OverlaySheetPresenter', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it.each([
-    ['nothing happens, with the next frame', () => {}, 'Opener'],
-    ['a key is pressed, at once', () => fireEvent.keyDown(document.body, { key: 'Tab' }), 'Opener'],
-    [
-      'another control takes it first, not at all',
-      () => screen.getByRole('button', { name: 'Elsewhere' }).focus(),
-      'Elsewhere',
-    ],
-  ] as const)(
-    'gives the focus back after the closing task: when %s',
-    async (_case, beforeFrame, expected) => {
-      mount();
-      const elsewhere = document.body.appendChild(document.createElement('button'));
-      elsewhere.textContent = 'Elsewhere';
-      try {
-        const opener = screen.getByRole('button', { name: 'Opener' });
-        opener.focus();
-        fireEvent.click(opener);
-        await settle();
-        await nextFrame();
-        act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
-        // The closing task leaves the focus where the removed dialog left it.
-        expect(document.activeElement).not.toBe(opener);
-        beforeFrame();
-        await nextFrame();
-        expect(document.activeElement).toBe(screen.getByRole('button', { name: expected }));
-      } finally {
-        elsewhere.remove();
-      }
-    },
-  );
-
   it('moves the focus in with the first frame, not while the overlay is being built', async () => {
     const { navigator } = mount();
     const opener = screen.getByRole('button', { name: 'Opener' });
