@@ -3,7 +3,9 @@
 // yesterday Smart-Pasted into 18:00, each from the release of the pointer until the frame after
 // the moved or pasted foods stand in their hour, with the longest interval between two frames
 // meanwhile. A press released on an empty hour, which changes nothing, is timed the same way: the
-// least any release can measure (the wait for the next frame, then one frame interval). The day is
+// least any release can measure (the wait for the next frame, then one frame interval). Each
+// release is traced too, and the main thread's busy time from the release to the frame after is
+// given beside the clock: that clock cannot read below its floor, the busy time can. The day is
 // laid out again before every run. Run with `node e2e/classic_food_log.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
@@ -12,6 +14,7 @@ import { benchSummary } from './bench_summary.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { centreOf, layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
+import { busyBetweenMarks } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -91,7 +94,10 @@ const foodsInHour = (page, hour, count) =>
 /**
  * Arms the page to time the next pointer release: from it until the frame after
  * `[data-classic-hour="<hour>"]` holds `count` food tiles, with the longest interval between
- * two animation frames meanwhile (the longest the main thread was kept from drawing).
+ * two animation frames meanwhile (the longest the main thread was kept from drawing). The
+ * release and the start of the frame after are marked for the trace (`classic-release`, its end
+ * `classic-release-end`): the frame that shows the foods, paint and commit included, lies
+ * between them.
  */
 const armRelease = (page, hour, count) =>
   page.evaluate(
@@ -100,6 +106,7 @@ const armRelease = (page, hour, count) =>
         window.addEventListener(
           'pointerup',
           () => {
+            performance.mark('classic-release');
             const released = performance.now();
             let last = released;
             let longest = 0;
@@ -117,6 +124,7 @@ const armRelease = (page, hour, count) =>
                 return;
               }
               requestAnimationFrame((after) => {
+                performance.mark('classic-release-end');
                 frame(after);
                 resolve({ total: performance.now() - released, longest });
               });
@@ -130,7 +138,27 @@ const armRelease = (page, hour, count) =>
     [hour, count],
   );
 
-async function oneRun({ page, session, today }) {
+/**
+ * Runs `release` (a gesture whose release `armRelease` armed) at 4× CPU under a trace; gives the
+ * clock's figures with the main thread's busy time between the release's marks (ms).
+ */
+async function throttledRelease({ page, session }, release) {
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
+  await release();
+  const timed = await page.evaluate(() => window.classicBench);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const [marked] = busyBetweenMarks(trace, 'classic-release', 'classic-release-end');
+  // Both marks are set before the page's promise settles: a missing one is a trace gone wrong.
+  if (marked === undefined) throw new Error("The release's trace holds no `classic-release` mark.");
+  return { ...timed, busy: marked.busy };
+}
+
+async function oneRun(person) {
+  const { page, today } = person;
   await layOutDay(page, today, dayHours, 10);
   await foodsInHour(page, 16, 10);
   await foodsInHour(page, 17, 0);
@@ -146,10 +174,7 @@ async function oneRun({ page, session, today }) {
   const to = centreOf(await page.locator('[data-classic-hour="17"]').boundingBox());
   await page.mouse.move(from.x, to.y, { steps: 5 });
   await armRelease(page, 17, 1);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.mouse.up();
-  const drop = await page.evaluate(() => window.classicBench);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const drop = await throttledRelease(person, () => page.mouse.up());
 
   // Yesterday's ten foods copied by the menu's Copy Day, then pasted into 18:00 today.
   await page.locator('[data-classic-previous-day]').click();
@@ -165,10 +190,7 @@ async function oneRun({ page, session, today }) {
   await button.scrollIntoViewIfNeeded();
   await settle(page);
   await armRelease(page, 18, 10);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await button.click();
-  const paste = await page.evaluate(() => window.classicBench);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const paste = await throttledRelease(person, () => button.click());
 
   // A press on the empty 20:00 answered by nothing: its hour stands as it was from the start.
   const empty = page.locator('[data-classic-empty-hour="20"]');
@@ -178,20 +200,20 @@ async function oneRun({ page, session, today }) {
   await page.mouse.move(still.x, still.y);
   await page.mouse.down();
   await armRelease(page, 20, 0);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.mouse.up();
-  const idle = await page.evaluate(() => window.classicBench);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const idle = await throttledRelease(person, () => page.mouse.up());
   return { drop, paste, idle };
 }
 
 const people = [];
 const results = builds.map(() => ({
   drop: [],
+  dropBusy: [],
   dropFrame: [],
   paste: [],
+  pasteBusy: [],
   pasteFrame: [],
   idle: [],
+  idleBusy: [],
 }));
 try {
   for (const build of builds) people.push(await openPerson(build));
@@ -199,10 +221,13 @@ try {
     for (const index of inTurn([...builds.keys()], run)) {
       const { drop, paste, idle } = await oneRun(people[index]);
       results[index].drop.push(drop.total);
+      results[index].dropBusy.push(drop.busy);
       results[index].dropFrame.push(drop.longest);
       results[index].paste.push(paste.total);
+      results[index].pasteBusy.push(paste.busy);
       results[index].pasteFrame.push(paste.longest);
       results[index].idle.push(idle.total);
+      results[index].idleBusy.push(idle.busy);
     }
   }
 } finally {
@@ -211,19 +236,26 @@ try {
 
 console.log('classic food log, a day of 100 foods, 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const { drop, dropFrame, paste, pasteFrame, idle } = results[index];
+  const { drop, dropBusy, dropFrame, paste, pasteBusy, pasteFrame, idle, idleBusy } =
+    results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(
     `  one food dropped, release to frame: ${benchSummary(drop)}; longest frame interval ${benchSummary(dropFrame)}`,
   );
+  console.log(`    main thread busy meanwhile (traced): ${benchSummary(dropBusy)}`);
   console.log(
     `  ten foods pasted, release to frame: ${benchSummary(paste)}; longest frame interval ${benchSummary(pasteFrame)}`,
   );
+  console.log(`    main thread busy meanwhile (traced): ${benchSummary(pasteBusy)}`);
   console.log(`  a release that changes nothing, to the frame after: ${benchSummary(idle)}`);
+  console.log(`    main thread busy meanwhile (traced): ${benchSummary(idleBusy)}`);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
     `  this build shorter in ${runsWon(mine.drop, theirs.drop)} drops (longest frame interval ${runsWon(mine.dropFrame, theirs.dropFrame)}) and ${runsWon(mine.paste, theirs.paste)} pastes (${runsWon(mine.pasteFrame, theirs.pasteFrame)})`,
+  );
+  console.log(
+    `  main thread less busy in ${runsWon(mine.dropBusy, theirs.dropBusy)} drops and ${runsWon(mine.pasteBusy, theirs.pasteBusy)} pastes`,
   );
 }

@@ -16,9 +16,20 @@ function hourOf(hourBucket: number | string | null): number {
   return whole ?? 0;
 }
 
+/** A paste's copy of a copied food, made ahead, with the hour its food stood in then. */
+interface ReadyCopy {
+  readonly food: Food;
+  readonly hourBucket: Food['hourBucket'];
+  readonly copy: Food;
+}
+
+const copyOf = (food: Food): Food =>
+  food.clone({ allowZeroedNutrients: false, minimizeAltMeasures: false });
+
 /** The classic food log's clipboard of foods. */
 export class CopyPasteService {
   readonly copiedFoods: Food[] = [];
+  #ready: ReadyCopy[] = [];
 
   constructor(
     private readonly nowMicros: () => number,
@@ -28,6 +39,26 @@ export class CopyPasteService {
   /** "1 Food Copied" or the count followed by " Foods Copied". */
   static copiedText(count: number): string {
     return count === 1 ? '1 Food Copied' : `${count} Foods Copied`;
+  }
+
+  /**
+   * Makes the next paste's copies of the copied foods now, at a quiet moment after a copy, so
+   * that the paste itself only places them. A copy is used only for the same food still in the
+   * hour it stood in when copied (a drop moves a food by changing its hour in place); any other
+   * food is copied at the paste, as it is then.
+   */
+  prepareCopies(): void {
+    this.#ready = this.copiedFoods.map((food) => ({
+      food,
+      hourBucket: food.hourBucket,
+      copy: copyOf(food),
+    }));
+  }
+
+  /** A new copy of the `index`th copied food, the one made ahead when it still matches. */
+  #copyAt(index: number, food: Food): Food {
+    const ready = this.#ready[index];
+    return ready?.food === food && ready.hourBucket === food.hourBucket ? ready.copy : copyOf(food);
   }
 
   /**
@@ -42,8 +73,10 @@ export class CopyPasteService {
   ): void {
     const { year, month, day: dayOfMonth } = calendarFields(day);
     const uses: [Food, Date][] = [];
-    for (const food of this.copiedFoods) {
-      const copy = food.clone({ allowZeroedNutrients: false, minimizeAltMeasures: false });
+    const copies = this.copiedFoods.map((food, index) => this.#copyAt(index, food));
+    // Each copy made ahead is placed once: a second paste gets copies of its own.
+    this.#ready = [];
+    for (const copy of copies) {
       copy.consumedAt = this.nowMicros();
       if (targetHourBucket != null) copy.hourBucket = targetHourBucket;
       const bucket = String(copy.hourBucket);

@@ -3,6 +3,7 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Food } from '../../../models/food';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import { setEntriesFailedReason } from '../../../services/database/food_day_documents';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
@@ -239,6 +240,22 @@ describe('ClassicFoodLogViewModel edits', () => {
     expect(stored.filter((food) => food.h === '8')).toHaveLength(3);
     expect(stored.filter((food) => food.h === '19')).toHaveLength(3);
     expect(log.clipboardActive).toBe(true);
+  });
+
+  it("makes a paste's copies at an idle moment after the copy and after a paste that keeps them", async () => {
+    const { log, storedDay } = await openLog([at(today, 8, 10, 'Oats'), at(today, 8, 40, 'Milk')]);
+    const idle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const clone = vi.spyOn(Food.prototype, 'clone');
+    log.copyHour(8);
+    await idle();
+    expect(clone).toHaveBeenCalledTimes(2);
+    clone.mockClear();
+    const pasting = log.pasteNoClearFoods('13');
+    expect(clone).not.toHaveBeenCalled();
+    await pasting;
+    await idle();
+    expect(clone).toHaveBeenCalledTimes(2);
+    expect(Object.values(await storedDay()).filter((food) => food.h === '13')).toHaveLength(2);
   });
 
   it('moves a food dropped on another hour there, and to the end of its own hour', async () => {

@@ -2,6 +2,7 @@ import type { ProviderSubscription } from 'platform/src/providers/ref';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { nextMicros } from 'utils_core/src/date/microsecond_clock';
 import { calendarFields, isSameDay, stripTime, wallClock } from 'utils_core/src/date/wall_clock';
+import { whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { NutritionBannerType } from '../../../enums/food_enums';
 import { PlateAction } from '../../../enums/food_log_enums';
 import type { ActionDefinition } from '../../../models/action_definition';
@@ -110,6 +111,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
   #pending: PendingWrite | null = null;
   #undo: UndoOffer | null = null;
   #firstJump: { rowsBefore: number; rowsFrom: number } | null = null;
+  #cancelCopiesAhead: (() => void) | null = null;
   readonly #subscriptions: ProviderSubscription<unknown>[] = [];
   readonly #writes: ClassicDayWrites;
 
@@ -213,6 +215,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.#cancelCopiesAhead?.();
     for (const subscription of this.#subscriptions) subscription.close();
     super.dispose();
   }
@@ -530,11 +533,24 @@ export class ClassicFoodLogViewModel extends ViewModel {
       if (clearAll) clipboard.copiedFoods.length = 0;
     }
     if (clearAll) this.clipboardActive = false;
+    else this.#copyAheadWhenIdle();
     const pasted = this.allFoods().filter((food) => !before.has(food));
     for (const food of pasted) food.hourBucket = String(hourOfFood(food));
     this.updateTotals();
     this.notifyListeners();
     return this.#save({ day: this.activeDate, set: pasted, removed: [] });
+  }
+
+  /**
+   * Has the clipboard make the next paste's copies once the page is idle: the paste's own task,
+   * which draws the foods, then only places them.
+   */
+  #copyAheadWhenIdle(): void {
+    this.#cancelCopiesAhead?.();
+    this.#cancelCopiesAhead = whenIdle(() => {
+      this.#cancelCopiesAhead = null;
+      this.clipboard.prepareCopies();
+    }, 1000);
   }
 
   pasteNoClearFoods(particularTimeSlot: string | null = null): Promise<boolean> {
@@ -548,6 +564,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
   copyDay(): void {
     this.clipboard.copiedFoods.push(...this.allFoods());
     this.clipboardActive = true;
+    this.#copyAheadWhenIdle();
     this.notifyListeners();
   }
 
@@ -556,6 +573,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     if (foods.length > 0) {
       this.clipboard.copiedFoods.push(...foods);
       this.clipboardActive = true;
+      this.#copyAheadWhenIdle();
     }
     this.notifyListeners();
   }
@@ -563,6 +581,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
   copyFood(food: Food): void {
     this.clipboard.copiedFoods.push(food);
     this.clipboardActive = true;
+    this.#copyAheadWhenIdle();
     this.notifyListeners();
   }
 

@@ -73,7 +73,9 @@ function HourRow({
     <div
       data-classic-hour={hour}
       data-classic-hour-expanded={expanded}
-      style={{ display: 'flex', height, position: 'relative' }}
+      // Its height is its own: a change inside the hour is laid out and styled within it. Its
+      // paint is not contained, as its label stands across the line above it.
+      style={{ display: 'flex', height, position: 'relative', contain: 'size layout style' }}
     >
       <DropTarget<ClassicDragData>
         accepts={isDragData}
