@@ -3,14 +3,21 @@
 // (the whole history built, until the frame after the range line changed), weekly averaging
 // picked from its sheet (also until the press's own handling ended, which no frame's timing
 // rounds), and the average line hidden and shown from the legend (the kept buckets drawn again);
-// then the frame intervals while the history is scrolled down and back up. Run with
+// then the frame intervals while the history is scrolled down and back up, and how many frames
+// each run's scroll dropped (one of a few a run is lost in the summary's p95). Run with
 // `node e2e/expenditure_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
 // builds another checkout of this repository (its packages installed) and takes turns with it
 // run by run, counting the runs in which this build was the faster.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
-import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import {
+  frameSummary,
+  framesDropped,
+  percentile,
+  startFrames,
+  stopFrames,
+} from './frame_intervals.mjs';
 import { seededOnDashboard } from './insight_bench_steps.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -121,6 +128,7 @@ const results = builds.map(() => ({
   kept: [],
   scroll: [],
   scrollP95: [],
+  scrollDropped: [],
 }));
 try {
   for (const build of builds) opened.push(await openPage(build));
@@ -134,6 +142,7 @@ try {
       into.kept.push(kept);
       into.scroll.push(...scroll);
       into.scrollP95.push(percentile(scroll, 0.95));
+      into.scrollDropped.push(framesDropped(scroll));
     }
   }
 } finally {
@@ -155,10 +164,11 @@ builds.forEach(({ label }, index) => {
     `  kept buckets drawn again, press to frame: ${frameSummary(result.kept, 'presses')}`,
   );
   console.log(`  scrolling the history: ${frameSummary(result.scroll)}`);
+  console.log(`  frames dropped in each run's scroll: ${result.scrollDropped.join(' ')}`);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
+    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}, with fewer frames dropped in the scroll in ${runsWon(mine.scrollDropped, theirs.scrollDropped)}`,
   );
 }
