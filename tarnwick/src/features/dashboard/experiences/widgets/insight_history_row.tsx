@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyledListItem } from 'style/src/list/styled_list_item';
+import { withSubtleColor } from 'style/src/text/text_style_extensions';
+import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { ComponentDensity, ComponentSize } from 'style/src/tokens/design_tokens';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
-
-// A page's history draws hundreds of these rows as it scrolls: the note's look is the same in
-// every row, so it is a rule of the page, and its text takes the list row's trailing line style
-// (the subtle paragraph style) from the trailing part it stands in, with no style of its own.
-const noteCss =
-  '[data-history-note] { display: inline-flex; align-items: center; gap: 8px; padding-right: 16px }';
 
 /** One day of an insight page's history: its value, its date, then a small mark and a note. */
 export function InsightHistoryRow({
@@ -21,7 +16,8 @@ export function InsightHistoryRow({
   readonly mark: ReactNode;
   readonly note: string;
 }) {
-  useGlobalStyle('insight-history-note', noteCss);
+  const textStyles = useTextStyles();
+  const theme = useStyleTheme();
   return (
     <StyledListItem
       size={ComponentSize.md}
@@ -29,9 +25,12 @@ export function InsightHistoryRow({
       titleText={title}
       subtitleText={dateText}
       trailing={
-        <span data-history-note>
+        <span
+          data-history-note
+          style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingRight: 16 }}
+        >
           {mark}
-          {note}
+          <span style={withSubtleColor(textStyles.paragraph.size14, theme).toCss()}>{note}</span>
         </span>
       }
     />
