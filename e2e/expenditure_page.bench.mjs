@@ -3,15 +3,24 @@
 // (the whole history built, until the frame after the range line changed), weekly averaging
 // picked from its sheet (also until the press's own handling ended, which no frame's timing
 // rounds), and the average line hidden and shown from the legend (the kept buckets drawn again);
-// then the frame intervals while the history is scrolled down and back up. Run with
+// then the frame intervals while the history is scrolled down and back up, how many frames each
+// run's scroll dropped (one of a few a run is lost in the summary's p95) and, from a trace of
+// the scroll, its time in main-thread tasks over 16 ms (the work behind them). Run with
 // `node e2e/expenditure_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
 // builds another checkout of this repository (its packages installed) and takes turns with it
 // run by run, counting the runs in which this build was the faster.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
-import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import {
+  frameSummary,
+  framesDropped,
+  percentile,
+  startFrames,
+  stopFrames,
+} from './frame_intervals.mjs';
 import { seededOnDashboard } from './insight_bench_steps.mjs';
+import { taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -105,12 +114,21 @@ async function oneRun({ page, session }) {
   const { frame: shown } = await pressToFrame(page, item);
   const list = await page.locator('[data-windowed-list]').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height * 0.8);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
+  await page.evaluate(() => performance.mark('expenditure-history-scroll'));
   await startFrames(page);
   for (let step = 0; step < 60; step++) await page.mouse.wheel(0, 400);
   for (let step = 0; step < 60; step++) await page.mouse.wheel(0, -400);
   const scroll = await stopFrames(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const longTasks = taskDurationsAfterMark(trace, 'expenditure-history-scroll').filter(
+    (ms) => ms > 16,
+  );
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { all, weekly, weeklyHandled, kept: Math.max(hidden, shown), scroll };
+  const longTaskTotal = longTasks.reduce((sum, ms) => sum + ms, 0);
+  return { all, weekly, weeklyHandled, kept: Math.max(hidden, shown), scroll, longTaskTotal };
 }
 
 const opened = [];
@@ -121,12 +139,16 @@ const results = builds.map(() => ({
   kept: [],
   scroll: [],
   scrollP95: [],
+  scrollDropped: [],
+  scrollLongTasks: [],
 }));
 try {
   for (const build of builds) opened.push(await openPage(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { all, weekly, weeklyHandled, kept, scroll } = await oneRun(opened[index]);
+      const { all, weekly, weeklyHandled, kept, scroll, longTaskTotal } = await oneRun(
+        opened[index],
+      );
       const into = results[index];
       into.all.push(all);
       into.weekly.push(weekly);
@@ -134,6 +156,8 @@ try {
       into.kept.push(kept);
       into.scroll.push(...scroll);
       into.scrollP95.push(percentile(scroll, 0.95));
+      into.scrollDropped.push(framesDropped(scroll));
+      into.scrollLongTasks.push(longTaskTotal);
     }
   }
 } finally {
@@ -155,10 +179,14 @@ builds.forEach(({ label }, index) => {
     `  kept buckets drawn again, press to frame: ${frameSummary(result.kept, 'presses')}`,
   );
   console.log(`  scrolling the history: ${frameSummary(result.scroll)}`);
+  console.log(`  frames dropped in each run's scroll: ${result.scrollDropped.join(' ')}`);
+  console.log(
+    `  the scroll's time in main-thread tasks over 16 ms: median ${percentile(result.scrollLongTasks, 0.5).toFixed(0)} ms a run; per run ${result.scrollLongTasks.map((ms) => ms.toFixed(0)).join(', ')}`,
+  );
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}`,
+    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}, with fewer frames dropped in the scroll in ${runsWon(mine.scrollDropped, theirs.scrollDropped)}, the scroll's time in tasks over 16 ms in ${runsWon(mine.scrollLongTasks, theirs.scrollLongTasks)}`,
   );
 }

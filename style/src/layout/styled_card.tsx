@@ -1,9 +1,13 @@
 import { Children, type ReactNode } from 'react';
 import { transition } from 'utils_core/src/layout/curves';
 import type { Color } from '../color/color';
+import type { ColorPalette } from '../color/color_palette';
+import type { ColorPaletteLibrary } from '../color/color_palette_library';
 import { type EdgeInsets, StyledMaterial } from '../components/styled_material';
 import { StyledList } from '../list/styled_list';
 import { DefaultTextStyle } from '../text/default_text_style';
+import type { TextStyle } from '../text/text_style';
+import type { TextStyleBuilder } from '../text/text_style_builder';
 import { useColorLibrary, usePaletteLibrary, useTextStyles } from '../theme/style_theme_provider';
 
 export interface StyledCardProps {
@@ -22,14 +26,37 @@ export interface StyledCardProps {
   readonly continued?: { readonly top?: boolean; readonly bottom?: boolean };
 }
 
-const cornerRadius = 12;
+export const cardCornerRadius = 12;
 
 /** The card's corners as a CSS radius: square where it goes on into the next piece. */
-function cardCorners(continued: StyledCardProps['continued']): number | string {
-  if (continued?.top !== true && continued?.bottom !== true) return cornerRadius;
-  const top = continued.top === true ? 0 : cornerRadius;
-  const bottom = continued.bottom === true ? 0 : cornerRadius;
+export function cardCorners(continued: StyledCardProps['continued']): number | string {
+  if (continued?.top !== true && continued?.bottom !== true) return cardCornerRadius;
+  const top = continued.top === true ? 0 : cardCornerRadius;
+  const bottom = continued.bottom === true ? 0 : cardCornerRadius;
   return `${top}px ${top}px ${bottom}px ${bottom}px`;
+}
+
+/** A card's surface, the palette of its content and the text style its rows stand in. */
+export interface CardLook {
+  readonly fill: Color;
+  readonly palette: ColorPalette;
+  readonly text: TextStyle;
+}
+
+/** The look of a card on `backgroundColor` (the neutral surface without one). */
+export function cardLook(
+  palettes: ColorPaletteLibrary,
+  textStyles: TextStyleBuilder,
+  backgroundColor?: Color,
+  invertColor = false,
+): CardLook {
+  const fill = backgroundColor ?? palettes.neutral.backgroundColor;
+  const palette = palettes.palette(fill, { invertContent: invertColor });
+  return {
+    fill,
+    palette,
+    text: textStyles.paragraph.size16.copyWith({ color: palette.contentColor }),
+  };
 }
 
 /** A rounded card whose children form a list. */
@@ -47,8 +74,7 @@ export function StyledCard({
   const colors = useColorLibrary();
   const palettes = usePaletteLibrary();
   const textStyles = useTextStyles();
-  const fill = backgroundColor ?? palettes.neutral.backgroundColor;
-  const palette = palettes.palette(fill, { invertContent: invertColor });
+  const { palette, text } = cardLook(palettes, textStyles, backgroundColor, invertColor);
   const border =
     selected === undefined
       ? undefined
@@ -76,9 +102,7 @@ export function StyledCard({
         textStyle={textStyles.paragraph.size16}
         style={{ width: '100%', display: 'block' }}
       >
-        <DefaultTextStyle
-          style={textStyles.paragraph.size16.copyWith({ color: palette.contentColor })}
-        >
+        <DefaultTextStyle style={text}>
           <StyledList>{Children.toArray(children)}</StyledList>
         </DefaultTextStyle>
       </StyledMaterial>

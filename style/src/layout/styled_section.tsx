@@ -7,6 +7,9 @@ import { useStyleTheme, useTextStyles } from '../theme/style_theme_provider';
 
 export const defaultSectionPadding: EdgeInsets = { top: 36, right: 0, bottom: 0, left: 0 };
 
+/** The room between a section's header and its rows. */
+export const defaultSectionGap = 12;
+
 export interface StyledSectionHeaderProps {
   readonly titleText?: string;
   readonly title?: ReactNode;
@@ -24,7 +27,7 @@ export function StyledSliverSection({
   trailing,
   paddingBuilder,
   headerPadding,
-  gap = 12,
+  gap = defaultSectionGap,
   enabled = true,
   children,
 }: StyledSectionHeaderProps & { children?: ReactNode }) {

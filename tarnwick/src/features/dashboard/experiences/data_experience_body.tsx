@@ -1,7 +1,5 @@
 import { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { StyledCard } from 'style/src/layout/styled_card';
-import { StyledSection } from 'style/src/layout/styled_section';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
 import { StyledListItemContext } from 'style/src/list/styled_list_item_context';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
@@ -11,6 +9,7 @@ import { useViewModelActions } from '../../../shared/use_view_model';
 import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
 import { DataExperienceEntryRow, type DataSource } from './data_experience_entry_row';
+import { HistoryMonthPiece } from './history_month_piece';
 import { idleDraws } from './idle_draws';
 import {
   DataExperienceGraph,
@@ -235,25 +234,12 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
     const first = from === 0;
     const endsMonth = from + entries.length === month.entries.length;
     return (
-      <StyledSection
-        titleText={first ? dates.monthTitle(month.month) : undefined}
-        paddingBuilder={(padding) => ({
-          ...padding,
-          top: first ? padding.top : 0,
-          left: 16,
-          right: 16,
-        })}
-        child={
-          <StyledCard padding={{}} continued={{ top: !first, bottom: !endsMonth }}>
-            <MonthRows
-              entries={entries}
-              endsMonth={endsMonth}
-              renderRow={renderRow}
-              scroll={scroll}
-            />
-          </StyledCard>
-        }
-      />
+      <HistoryMonthPiece
+        title={first ? dates.monthTitle(month.month) : undefined}
+        continued={{ top: !first, bottom: !endsMonth }}
+      >
+        <MonthRows entries={entries} endsMonth={endsMonth} renderRow={renderRow} scroll={scroll} />
+      </HistoryMonthPiece>
     );
   };
 
