@@ -99,7 +99,8 @@ export function busyBetweenMarks(trace, startMark, endMark, threadMark = startMa
 
 /**
  * The main thread's tasks within each of `intervals` (`{ from, to }`, trace microseconds) of
- * `thread`, as `busyBetweenMarks` gives them.
+ * `thread`, as `busyBetweenMarks` gives them, each task and each kind of work counted only for
+ * its part within the interval.
  */
 export function busyIn(events, thread, intervals) {
   const onMain = events
@@ -109,7 +110,15 @@ export function busyIn(events, thread, intervals) {
   const tasks = mainThreadTasks(complete);
   return intervals.map(({ from, to }) => {
     const within = tasks.filter((e) => e.ts + e.dur > from && e.ts < to);
-    const work = within.flatMap((task) => eventsInTask(complete, task));
+    // Each piece of work counts only for its part within the interval, as the tasks' time does:
+    // a long task that began before it (or ends after it) brings only what ran inside.
+    const work = within
+      .flatMap((task) => eventsInTask(complete, task))
+      .flatMap((e) => {
+        const start = Math.max(from, e.ts);
+        const dur = Math.min(to, e.ts + e.dur) - start;
+        return dur > 0 ? [{ ...e, ts: start, dur }] : [];
+      });
     return {
       busy:
         within.reduce(
