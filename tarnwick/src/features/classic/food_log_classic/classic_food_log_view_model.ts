@@ -625,7 +625,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
       moved = from.splice(0, from.length);
       to.push(...moved);
     }
-    this.#stamped(moved, target);
+    const stamped = this.#stamped(moved, target);
     if (this.historyLoaded) {
       for (const food of moved) {
         this.historyService.removeUse(food, this.#historyTime(source), { save: false });
@@ -634,7 +634,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     }
     // Moving foods between hours changes none of the day's totals: they are not counted again.
     this.notifyListeners();
-    return this.#save({ day: this.activeDate, set: this.#stamped(moved, target), removed: [] });
+    return this.#save({ day: this.activeDate, set: stamped, removed: [] });
   }
 
   /** Removes one food (a row's Delete: no undo). */
