@@ -4,9 +4,6 @@ import type { EngineControls } from 'platform/src/cloud/firestore/engine_control
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { DeferredGenerativeModelClient } from 'platform/src/cloud/generative_model/deferred_generative_model_client';
 import { GenerativeModelClients } from 'platform/src/cloud/generative_model/generative_model_client';
-import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
-import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engine';
-import { StaticFileStorage } from 'platform/src/cloud/storage/static_file_storage';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
@@ -48,11 +45,14 @@ export async function openEmbeddedCloudServices(
   settings: ClientDeploymentSettings,
 ): Promise<EmbeddedCloudServices> {
   const { staffEmailDigests, ...accountSettings } = settings.auth;
-  // The three stores are databases of their own: they open at once, not one after another.
+  // The three stores are databases of their own: they open at once, not one after another,
+  // the file storage's code fetched while the other two open.
   const [auth, engine, files] = await Promise.all([
     openEmbeddedAuth({ indexedDb: indexedDB, isAdminEmail: staffEmailMatcher(staffEmailDigests) }),
     openDocumentEngine({ indexedDbName: 'embedded-documents' }),
-    openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB }),
+    import('./embedded_file_services').then(({ openEmbeddedFileServices }) =>
+      openEmbeddedFileServices(indexedDB),
+    ),
   ]);
   let database: EmbeddedDocumentDatabase | null = null;
   const principal = new DataAccessPrincipal(
@@ -66,12 +66,12 @@ export async function openEmbeddedCloudServices(
   });
   // As a hosted back end's trigger would, deleting an account deletes its data.
   auth.service.onAccountDeletion(
-    userDataDeletion(engine, files, [
+    userDataDeletion(engine, files.engine, [
       settings.cloudOptions.web.storageBucket,
       settings.storage.aiImagesBucket,
     ]),
   );
-  const storage = new EmbeddedFileStorage(files, {
+  const storage = files.bucketStorage({
     bucket: settings.cloudOptions.web.storageBucket,
     currentPrincipal: () => principal.current,
     policy: userFileRules(),
@@ -101,8 +101,7 @@ export async function openEmbeddedCloudServices(
       generativeModelClientsProvider.overrideWithValue(models),
       dictionaryArchiveReferenceProvider.overrideWithValue(
         ipadicDictionaryReference(
-          (bucketUrl) =>
-            new StaticFileStorage(bucketUrl.slice('gs://'.length), dictionaryBucketPath),
+          (bucketUrl) => files.staticStorage(bucketUrl.slice('gs://'.length), dictionaryBucketPath),
           settings.storage.dictionaryArchiveBucket,
         ),
       ),
