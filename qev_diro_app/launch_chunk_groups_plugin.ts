@@ -5,6 +5,12 @@ import type { Plugin } from 'vite';
 export interface LaunchScreens {
   /** Opened by every launch, whichever its address: the splash and the intro. */
   readonly everyLaunch: readonly string[];
+  /**
+   * Files the start-up code loads on demand at every launch, before the first view: they go
+   * with the code every launch needs, which the page asks for as it arrives, so they are
+   * fetched beside the start-up code instead of in it, and not only once they are asked for.
+   */
+  readonly everyLaunchCode: readonly string[];
   /** The tab shell, opened by a launch at any tab. */
   readonly shell: string;
   /** The tabs a signed-in person most often reloads, each opened alone. */
@@ -18,6 +24,8 @@ export interface LaunchScreens {
 
 export const launchScreens: LaunchScreens = {
   everyLaunch: ['splash_screen.ts', 'intro_screen.ts'],
+  // The file storage, opened with the other stores while no first view reads a stored file.
+  everyLaunchCode: ['embedded_file_services.ts'],
   shell: 'shell_screen.tsx',
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
   // The dashboard's focus pages and its sections' views.
@@ -59,7 +67,8 @@ export function tabChunkName(tabFile: string): string {
  * launch needs, then with a tab the shell's and the tabs' shared code, and the tab's own.
  */
 function launchChunkOf(neededBy: readonly string[], screens: LaunchScreens): string {
-  if (neededBy.some((file) => screens.everyLaunch.includes(file))) return everyLaunchChunkName;
+  const everyLaunch = [...screens.everyLaunch, ...screens.everyLaunchCode];
+  if (neededBy.some((file) => everyLaunch.includes(file))) return everyLaunchChunkName;
   const [only, ...others] = neededBy;
   if (only !== undefined && others.length === 0 && screens.tabs.includes(only)) {
     return tabChunkName(only);
@@ -214,7 +223,8 @@ export function launchChunkAssignments(
   );
   const neededBy = new Map<string, string[]>();
   const onDemandOf = (id: string) => graph(id)?.dynamicallyImportedIds ?? [];
-  for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
+  const launchFiles = [...screens.everyLaunch, ...screens.everyLaunchCode, screens.shell];
+  for (const screenFile of [...launchFiles, ...screens.tabs]) {
     const screenModules = ids.filter((id) => isAppFileNamed(id, screenFile));
     const parts = (screens.tabParts[screenFile] ?? []).flatMap((file) =>
       ids.filter((id) => isAppFileNamed(id, file)).flatMap(onDemandOf),
