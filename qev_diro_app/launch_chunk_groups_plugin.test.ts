@@ -16,6 +16,7 @@ import {
   launchScreens,
   startupChunkAssignments,
   startupChunkName,
+  startupOnDemandChunkName,
   startupTiers,
   tabChunkName,
   tabsChunkName,
@@ -119,8 +120,12 @@ describe('the chunks of the launch', () => {
     ['a screen declaration the entry imports', '/app/food_log_screen.ts', startupChunkName],
     ['a view every launch needs', '/app/intro_view.tsx', everyLaunchChunkName],
     ['a module every launch and the tabs need', '/app/logo.tsx', everyLaunchChunkName],
-    ['code the entry loads on demand at every launch', '/app/file_store.ts', everyLaunchChunkName],
-    ['what that code shares with a tab', '/app/file_error.ts', everyLaunchChunkName],
+    [
+      'code the entry loads on demand at every launch',
+      '/app/file_store.ts',
+      startupOnDemandChunkName,
+    ],
+    ['what that code shares with a tab', '/app/file_error.ts', startupOnDemandChunkName],
     ['the shell, imported on demand by the entry', '/app/shell_screen.tsx', tabsChunkName],
     ['what only the shell imports', '/app/tabs.tsx', tabsChunkName],
     ['a module both tabs need', '/app/card.tsx', tabsChunkName],
@@ -152,7 +157,7 @@ describe('the chunks of the launch', () => {
   });
 
   it('makes a module import only modules of its own chunk or of a chunk fetched before it', () => {
-    const order = [startupChunkName, everyLaunchChunkName, tabsChunkName];
+    const order = [startupChunkName, startupOnDemandChunkName, everyLaunchChunkName, tabsChunkName];
     const rank = (chunk: string) => (order.includes(chunk) ? order.indexOf(chunk) : order.length);
     const imports = [...assignments].flatMap(([moduleId, chunk]) =>
       (graph(moduleId)?.importedIds ?? []).map((imported) => ({

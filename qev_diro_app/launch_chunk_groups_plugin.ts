@@ -6,9 +6,9 @@ export interface LaunchScreens {
   /** Opened by every launch, whichever its address: the splash and the intro. */
   readonly everyLaunch: readonly string[];
   /**
-   * Files the start-up code loads on demand at every launch, before the first view: they go
-   * with the code every launch needs, which the page asks for as it arrives, so they are
-   * fetched beside the start-up code instead of in it, and not only once they are asked for.
+   * Files the start-up code loads on demand at every launch, before the first view: they and
+   * what they import beyond the start-up code go into a chunk of their own, so the entry does
+   * not wait for them and, fetched once asked for, they wait for no screen's code.
    */
   readonly everyLaunchCode: readonly string[];
   /** The tab shell, opened by a launch at any tab. */
@@ -57,6 +57,9 @@ export const everyLaunchChunkName = 'launch';
 /** The chunk of the code the shell needs, and of what more than one tab needs. */
 export const tabsChunkName = 'launch-tabs';
 
+/** The chunk of the code the start-up code loads on demand at every launch. */
+export const startupOnDemandChunkName = 'startup-on-demand';
+
 /** The chunk of the code only the tab declared in `tabFile` needs. */
 export function tabChunkName(tabFile: string): string {
   return `launch-${tabFile.replace(/_screen\.tsx?$/, '')}`;
@@ -67,8 +70,10 @@ export function tabChunkName(tabFile: string): string {
  * launch needs, then with a tab the shell's and the tabs' shared code, and the tab's own.
  */
 function launchChunkOf(neededBy: readonly string[], screens: LaunchScreens): string {
-  const everyLaunch = [...screens.everyLaunch, ...screens.everyLaunchCode];
-  if (neededBy.some((file) => everyLaunch.includes(file))) return everyLaunchChunkName;
+  if (neededBy.some((file) => screens.everyLaunch.includes(file))) return everyLaunchChunkName;
+  if (neededBy.some((file) => screens.everyLaunchCode.includes(file))) {
+    return startupOnDemandChunkName;
+  }
   const [only, ...others] = neededBy;
   if (only !== undefined && others.length === 0 && screens.tabs.includes(only)) {
     return tabChunkName(only);
