@@ -16,7 +16,6 @@ import {
   launchScreens,
   startupChunkAssignments,
   startupChunkName,
-  startupOnDemandChunkName,
   startupTiers,
   tabChunkName,
   tabsChunkName,
@@ -29,8 +28,7 @@ import { catalogueLanguage } from './launch_chunks_plugin';
  * view share a card, which uses the database; the dashboard's view loads a section's view on
  * demand, and that view a sheet of its own; the Food Log's rows are its own; a settings
  * screen the launch never opens shares the card and has a view of its own; a package file
- * happens to carry a screen's name. The entry loads the file store on demand, which shares an
- * error with the dashboard's view. The two catalogues, fetched on demand, have texts of their
+ * happens to carry a screen's name. The two catalogues, fetched on demand, have texts of their
  * own and share the code that assembles them, which uses a helper of the start-up code; the
  * Japanese one reuses a few English texts.
  */
@@ -46,14 +44,11 @@ const modules: Record<string, Partial<GraphModule>> = {
     ],
     dynamicallyImportedIds: [
       '/app/shell_screen.tsx',
-      '/app/file_store.ts',
       '/app/app_localizations_en.ts',
       '/app/app_localizations_ja.ts',
     ],
   },
   '/app/database.ts': {},
-  '/app/file_store.ts': { importedIds: ['/app/file_error.ts'] },
-  '/app/file_error.ts': {},
   '/app/app_localizations_en.ts': {
     importedIds: [
       '/app/slices/food_log_en.ts',
@@ -83,9 +78,7 @@ const modules: Record<string, Partial<GraphModule>> = {
   '/app/rows.tsx': { importedIds: ['/app/card.tsx', '/app/database.ts'] },
   '/app/card.tsx': { importedIds: ['/app/database.ts', '/app/logo.tsx'] },
   '/app/dashboard_screen.ts': { dynamicallyImportedIds: ['/app/dashboard_view.tsx'] },
-  '/app/dashboard_view.tsx': {
-    importedIds: ['/app/card.tsx', '/app/section_views.ts', '/app/file_error.ts'],
-  },
+  '/app/dashboard_view.tsx': { importedIds: ['/app/card.tsx', '/app/section_views.ts'] },
   '/app/section_views.ts': { dynamicallyImportedIds: ['/app/habits_view.tsx'] },
   '/app/habits_view.tsx': { importedIds: ['/app/card.tsx', '/app/calendar.tsx'] },
   '/app/calendar.tsx': { dynamicallyImportedIds: ['/app/calendar_sheet.tsx'] },
@@ -105,7 +98,6 @@ const graph = (id: string): GraphModule | null => {
 
 const screens: LaunchScreens = {
   everyLaunch: ['intro_screen.ts'],
-  everyLaunchCode: ['file_store.ts'],
   shell: 'shell_screen.tsx',
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
   tabParts: { 'dashboard_screen.ts': ['section_views.ts'] },
@@ -120,12 +112,6 @@ describe('the chunks of the launch', () => {
     ['a screen declaration the entry imports', '/app/food_log_screen.ts', startupChunkName],
     ['a view every launch needs', '/app/intro_view.tsx', everyLaunchChunkName],
     ['a module every launch and the tabs need', '/app/logo.tsx', everyLaunchChunkName],
-    [
-      'code the entry loads on demand at every launch',
-      '/app/file_store.ts',
-      startupOnDemandChunkName,
-    ],
-    ['what that code shares with a tab', '/app/file_error.ts', startupOnDemandChunkName],
     ['the shell, imported on demand by the entry', '/app/shell_screen.tsx', tabsChunkName],
     ['what only the shell imports', '/app/tabs.tsx', tabsChunkName],
     ['a module both tabs need', '/app/card.tsx', tabsChunkName],
@@ -157,7 +143,7 @@ describe('the chunks of the launch', () => {
   });
 
   it('makes a module import only modules of its own chunk or of a chunk fetched before it', () => {
-    const order = [startupChunkName, startupOnDemandChunkName, everyLaunchChunkName, tabsChunkName];
+    const order = [startupChunkName, everyLaunchChunkName, tabsChunkName];
     const rank = (chunk: string) => (order.includes(chunk) ? order.indexOf(chunk) : order.length);
     const imports = [...assignments].flatMap(([moduleId, chunk]) =>
       (graph(moduleId)?.importedIds ?? []).map((imported) => ({
@@ -217,26 +203,6 @@ describe('the launch screens the build groups', () => {
           file,
         ).toBe(true);
       }
-    }
-  });
-
-  it('name as code every launch loads on demand files of the app that some file imports so', () => {
-    const folder = join(import.meta.dirname, 'src');
-    const sources = readdirSync(folder, { recursive: true, encoding: 'utf8' });
-    const texts = sources
-      .filter((path) => /\.tsx?$/.test(path))
-      .map((path) => readFileSync(join(folder, path), 'utf8'));
-    expect(launchScreens.everyLaunchCode.length).toBeGreaterThan(0);
-    for (const file of launchScreens.everyLaunchCode) {
-      expect(
-        sources.some((path) => basename(path) === file),
-        file,
-      ).toBe(true);
-      const loaded = `/${file.replace(/\.tsx?$/, '')}')`;
-      expect(
-        texts.some((text) => text.includes(loaded) && text.includes('import(')),
-        file,
-      ).toBe(true);
     }
   });
 });

@@ -5,12 +5,6 @@ import type { Plugin } from 'vite';
 export interface LaunchScreens {
   /** Opened by every launch, whichever its address: the splash and the intro. */
   readonly everyLaunch: readonly string[];
-  /**
-   * Files the start-up code loads on demand at every launch, before the first view: they and
-   * what they import beyond the start-up code go into a chunk of their own, so the entry does
-   * not wait for them and, fetched once asked for, they wait for no screen's code.
-   */
-  readonly everyLaunchCode: readonly string[];
   /** The tab shell, opened by a launch at any tab. */
   readonly shell: string;
   /** The tabs a signed-in person most often reloads, each opened alone. */
@@ -24,8 +18,6 @@ export interface LaunchScreens {
 
 export const launchScreens: LaunchScreens = {
   everyLaunch: ['splash_screen.ts', 'intro_screen.ts'],
-  // The file storage, opened with the other stores while no first view reads a stored file.
-  everyLaunchCode: ['embedded_file_services.ts'],
   shell: 'shell_screen.tsx',
   tabs: ['food_log_screen.ts', 'dashboard_screen.ts'],
   // The dashboard's focus pages and its sections' views.
@@ -57,9 +49,6 @@ export const everyLaunchChunkName = 'launch';
 /** The chunk of the code the shell needs, and of what more than one tab needs. */
 export const tabsChunkName = 'launch-tabs';
 
-/** The chunk of the code the start-up code loads on demand at every launch. */
-export const startupOnDemandChunkName = 'startup-on-demand';
-
 /** The chunk of the code only the tab declared in `tabFile` needs. */
 export function tabChunkName(tabFile: string): string {
   return `launch-${tabFile.replace(/_screen\.tsx?$/, '')}`;
@@ -71,9 +60,6 @@ export function tabChunkName(tabFile: string): string {
  */
 function launchChunkOf(neededBy: readonly string[], screens: LaunchScreens): string {
   if (neededBy.some((file) => screens.everyLaunch.includes(file))) return everyLaunchChunkName;
-  if (neededBy.some((file) => screens.everyLaunchCode.includes(file))) {
-    return startupOnDemandChunkName;
-  }
   const [only, ...others] = neededBy;
   if (only !== undefined && others.length === 0 && screens.tabs.includes(only)) {
     return tabChunkName(only);
@@ -228,8 +214,7 @@ export function launchChunkAssignments(
   );
   const neededBy = new Map<string, string[]>();
   const onDemandOf = (id: string) => graph(id)?.dynamicallyImportedIds ?? [];
-  const launchFiles = [...screens.everyLaunch, ...screens.everyLaunchCode, screens.shell];
-  for (const screenFile of [...launchFiles, ...screens.tabs]) {
+  for (const screenFile of [...screens.everyLaunch, screens.shell, ...screens.tabs]) {
     const screenModules = ids.filter((id) => isAppFileNamed(id, screenFile));
     const parts = (screens.tabParts[screenFile] ?? []).flatMap((file) =>
       ids.filter((id) => isAppFileNamed(id, file)).flatMap(onDemandOf),

@@ -2,11 +2,7 @@ import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 import { builtPagePlugin } from './built_page_plugin';
 import { firstViewFontAddresses } from './first_view_fonts';
-import {
-  launchCatalogues,
-  launchScreens,
-  startupOnDemandChunkName,
-} from './launch_chunk_groups_plugin';
+import { launchCatalogues, launchScreens } from './launch_chunk_groups_plugin';
 import {
   type LaunchChunkTable,
   launchChunkAddresses,
@@ -366,24 +362,12 @@ export function launchChunksPlugin(): Plugin {
   return builtPagePlugin('launch-chunks', (html, { outputs, base, dynamicImportsOf }) => {
     const chunks = outputs.flatMap((output) => (output.type === 'chunk' ? [output] : []));
     const table = buildLaunchChunkTable(chunks, dynamicImportsOf, base);
-    const early = earlyLaunchChunks(table);
-    // What the start-up code loads on demand at every launch is asked for with the screens
-    // every launch opens, so the launch finds it fetched when it asks.
-    const startupOnDemand = chunks
-      .filter((chunk) => chunk.name === startupOnDemandChunkName)
-      .map((chunk) => `${base}${chunk.fileName}`);
     const launch: PageLaunch = {
       startup: startupChunkOrder(chunks, base),
       catalogues: catalogueChunks(chunks, base),
       fallbackLanguage: catalogueLanguage(launchCatalogues[0] ?? ''),
       fonts: firstViewFontAddresses(outputs, base),
-      everyLaunch: [...startupOnDemand, ...early.everyLaunch],
-      byAddress: Object.fromEntries(
-        Object.entries(early.byAddress).map(([address, files]) => [
-          address,
-          files.filter((file) => !startupOnDemand.includes(file)),
-        ]),
-      ),
+      ...earlyLaunchChunks(table),
     };
     return withLaunchScript(withLaunchChunkTable(html, table), launch);
   });

@@ -4,6 +4,9 @@ import type { EngineControls } from 'platform/src/cloud/firestore/engine_control
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { DeferredGenerativeModelClient } from 'platform/src/cloud/generative_model/deferred_generative_model_client';
 import { GenerativeModelClients } from 'platform/src/cloud/generative_model/generative_model_client';
+import { EmbeddedFileStorage } from 'platform/src/cloud/storage/embedded_file_storage';
+import { openStorageEngine } from 'platform/src/cloud/storage/open_storage_engine';
+import { StaticFileStorage } from 'platform/src/cloud/storage/static_file_storage';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import type { Override } from 'platform/src/providers';
 import { BrowserHistory } from 'platform/src/router/browser_history';
@@ -45,14 +48,11 @@ export async function openEmbeddedCloudServices(
   settings: ClientDeploymentSettings,
 ): Promise<EmbeddedCloudServices> {
   const { staffEmailDigests, ...accountSettings } = settings.auth;
-  // The three stores are databases of their own: they open at once, not one after another,
-  // the file storage's code fetched while the other two open.
+  // The three stores are databases of their own: they open at once, not one after another.
   const [auth, engine, files] = await Promise.all([
     openEmbeddedAuth({ indexedDb: indexedDB, isAdminEmail: staffEmailMatcher(staffEmailDigests) }),
     openDocumentEngine({ indexedDbName: 'embedded-documents' }),
-    import('./embedded_file_services').then(({ openEmbeddedFileServices }) =>
-      openEmbeddedFileServices(indexedDB),
-    ),
+    openStorageEngine({ indexedDbName: 'embedded-files', indexedDb: indexedDB }),
   ]);
   let database: EmbeddedDocumentDatabase | null = null;
   const principal = new DataAccessPrincipal(
@@ -66,12 +66,12 @@ export async function openEmbeddedCloudServices(
   });
   // As a hosted back end's trigger would, deleting an account deletes its data.
   auth.service.onAccountDeletion(
-    userDataDeletion(engine, files.engine, [
+    userDataDeletion(engine, files, [
       settings.cloudOptions.web.storageBucket,
       settings.storage.aiImagesBucket,
     ]),
   );
-  const storage = files.bucketStorage({
+  const storage = new EmbeddedFileStorage(files, {
     bucket: settings.cloudOptions.web.storageBucket,
     currentPrincipal: () => principal.current,
     policy: userFileRules(),
@@ -101,7 +101,8 @@ export async function openEmbeddedCloudServices(
       generativeModelClientsProvider.overrideWithValue(models),
       dictionaryArchiveReferenceProvider.overrideWithValue(
         ipadicDictionaryReference(
-          (bucketUrl) => files.staticStorage(bucketUrl.slice('gs://'.length), dictionaryBucketPath),
+          (bucketUrl) =>
+            new StaticFileStorage(bucketUrl.slice('gs://'.length), dictionaryBucketPath),
           settings.storage.dictionaryArchiveBucket,
         ),
       ),
