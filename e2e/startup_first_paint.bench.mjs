@@ -2,17 +2,19 @@
 // embedded remote configuration answering and with it offline (never answering within the
 // fetch time-out), on this machine's CPU and at a 4× CPU throttle standing for a mid-range
 // phone. The cases take turns run by run, so a busy moment of a shared machine falls on all of
-// them alike. Run with `node e2e/startup_first_paint.bench.mjs [runs]`.
+// them alike. Run with `node e2e/startup_first_paint.bench.mjs [runs]`; `--against=<checkout>`
+// also builds another checkout of this repository, takes turns with it run by run (the order
+// swapped every run) and counts the runs this build won.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBuiltApp } from './built_app.mjs';
+import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
-const app = await serveBuiltApp('first-paint-');
-const baseUrl = app.baseUrl;
+const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
+const builds = await comparedBuilds('first-paint', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
-async function measure(path, cpuSlowdown) {
+async function measure(baseUrl, path, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
@@ -47,24 +49,44 @@ const cases = [1, 4].flatMap((cpuSlowdown) =>
   [
     ['remote configuration answering', '/'],
     ['remote configuration offline', '/?remoteConfigOffline'],
-  ].map(([label, path]) => ({ label, path, cpuSlowdown, samples: [] })),
+  ].map(([label, path]) => ({
+    label,
+    path,
+    cpuSlowdown,
+    samples: new Map(builds.map((build) => [build, []])),
+  })),
 );
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 try {
   for (let i = 0; i < runs; i++) {
-    for (const entry of cases) entry.samples.push(await measure(entry.path, entry.cpuSlowdown));
+    for (const entry of cases) {
+      for (const build of inTurn(builds, i)) {
+        entry.samples
+          .get(build)
+          .push(await measure(build.app.baseUrl, entry.path, entry.cpuSlowdown));
+      }
+    }
   }
   for (const { label, cpuSlowdown, samples } of cases) {
-    const paints = samples.map((s) => s.firstPaint);
-    const views = samples.map((s) => s.firstView);
-    console.log(
-      `CPU ×${cpuSlowdown}, ${label}: first contentful paint ${median(paints).toFixed(0)} ms ` +
-        `(${spread(paints)}), first view ${median(views).toFixed(0)} ms (${spread(views)}), ` +
-        `median of ${runs}${cpuSlowdown > 1 ? '; aim for the first frame ≤ 300 ms' : ''}`,
-    );
+    for (const build of builds) {
+      const paints = samples.get(build).map((s) => s.firstPaint);
+      const views = samples.get(build).map((s) => s.firstView);
+      const of = builds.length > 1 ? ` (${build.label})` : '';
+      console.log(
+        `CPU ×${cpuSlowdown}, ${label}${of}: first contentful paint ${median(paints).toFixed(0)} ms ` +
+          `(${spread(paints)}), first view ${median(views).toFixed(0)} ms (${spread(views)}), ` +
+          `median of ${runs}${cpuSlowdown > 1 ? '; aim for the first frame ≤ 300 ms' : ''}`,
+      );
+    }
+    if (builds.length > 1) {
+      const [mine, theirs] = builds.map((build) => samples.get(build));
+      const won = (key) => runsWon(...[mine, theirs].map((list) => list.map((s) => s[key])));
+      console.log(
+        `  this build won first contentful paint ${won('firstPaint')}, first view ${won('firstView')}`,
+      );
+    }
   }
 } finally {
-  await browser.close();
-  await app.close();
+  await closeBenchmark({ browser, builds });
 }
