@@ -17,7 +17,9 @@ const launchStartupPattern = /"startup":(\[[^\]]*\])/g;
 const staticImportPattern = /(?:\bfrom|\bimport)\s*["']([^"']+\.js)["']/g;
 
 /** The start-up JavaScript files of the build in `distDir`, relative to it, in the order the page names them. */
-export function startupScriptFiles(distDir) {
+export function startupScriptFiles(distFolder) {
+  // Absolute, as the imports' paths are resolved: a file is then seen once, however it is reached.
+  const distDir = resolve(distFolder);
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const addresses = [
     ...[...html.matchAll(entryPattern), ...html.matchAll(preloadPattern)].map((match) => match[1]),

@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -41,19 +41,26 @@ describe('the start-up JavaScript', () => {
     );
   });
 
-  it("counts the start-up chunks the page's launch script runs, with their static imports", () => {
-    build({
-      'index.html': `<head><script>(function startLaunch(){})(document, {"startup":["/assets/runtime-b.js","/assets/index-a.js"],"everyLaunch":["/assets/launch-g.js"],"byAddress":{}});</script></head>`,
-      'assets/index-a.js': `import"./runtime-b.js";import{a}from"./shared-c.js";const s=()=>import("./screen-e.js");`,
-      'assets/runtime-b.js': 'export const r=1;',
-      'assets/shared-c.js': 'export const a=2;',
-      'assets/screen-e.js': 'x',
-      'assets/launch-g.js': `import"./shared-c.js";`,
-    });
-    expect(startupScriptFiles(dist).sort()).toEqual(
-      ['assets/index-a.js', 'assets/runtime-b.js', 'assets/shared-c.js'].sort(),
-    );
-  });
+  // A start-up chunk the launch names and another imports is one file, however the folder is named.
+  it.each([
+    ['an absolute', (folder: string) => folder],
+    ['a relative', (folder: string) => relative(process.cwd(), folder)],
+  ])(
+    "counts the start-up chunks the page's launch script runs, with their static imports, in %s folder",
+    (_, named) => {
+      build({
+        'index.html': `<head><script>(function startLaunch(){})(document, {"startup":["/assets/runtime-b.js","/assets/index-a.js"],"everyLaunch":["/assets/launch-g.js"],"byAddress":{}});</script></head>`,
+        'assets/index-a.js': `import"./runtime-b.js";import{a}from"./shared-c.js";const s=()=>import("./screen-e.js");`,
+        'assets/runtime-b.js': 'export const r=1;',
+        'assets/shared-c.js': 'export const a=2;',
+        'assets/screen-e.js': 'x',
+        'assets/launch-g.js': `import"./shared-c.js";`,
+      });
+      expect(startupScriptFiles(named(dist)).sort()).toEqual(
+        ['assets/index-a.js', 'assets/runtime-b.js', 'assets/shared-c.js'].sort(),
+      );
+    },
+  );
 
   it('sums the gzipped sizes of those files', () => {
     const entry = `import"./big-b.js";${'let x=1;'.repeat(50)}`;
