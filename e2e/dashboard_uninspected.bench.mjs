@@ -10,18 +10,16 @@
 // `node e2e/dashboard_uninspected.bench.mjs [runs] [days,…]` (five runs of the three people by
 // default); `--against=<checkout>` also builds another checkout of this repository and takes
 // turns with it run by run, the order swapped every run, and counts the runs this build won.
-import { chosenPeople } from './bench_people.mjs';
 import { focusContent, quietMs, stagesRecorder } from './dashboard_stages.mjs';
 import { untilInTab } from './uninspected_browser.mjs';
-import { runUninspectedColdTabs } from './uninspected_cold_tabs.mjs';
+import {
+  coldTabArguments,
+  coldTabLimits,
+  runUninspectedColdTabs,
+} from './uninspected_cold_tabs.mjs';
 
-const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
-const runs = Number(runsArgument ?? 5);
-const cpuSlowdown = 4;
-const people = chosenPeople(daysArgument);
-const seedingMs = 900_000;
-const loadMs = 120_000;
+const { runs, people, againstCheckout } = coldTabArguments();
+const { cpuSlowdown, seedingMs, loadMs } = coldTabLimits;
 
 const figures = [
   ['firstView', 'cold new tab: first view'],

@@ -1,6 +1,23 @@
+import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { launchUninspected } from './uninspected_browser.mjs';
+
+/** The CPU slowdown of both cold-tab benchmarks, and how long a seeding and a load may take. */
+export const coldTabLimits = { cpuSlowdown: 4, seedingMs: 900_000, loadMs: 120_000 };
+
+/**
+ * The command line of a cold-tab benchmark, `[runs] [days,…] [--against=<checkout>]`: the runs
+ * (five by default), the people of those days and the checkout to take turns with.
+ */
+export function coldTabArguments(argv = process.argv) {
+  const [runsArgument, daysArgument] = argv.slice(2).filter((a) => !a.startsWith('--'));
+  return {
+    runs: Number(runsArgument ?? 5),
+    people: chosenPeople(daysArgument),
+    againstCheckout: argv.find((a) => a.startsWith('--against='))?.split('=')[1],
+  };
+}
 
 /**
  * Runs a cold-tab benchmark in an uninspected browser: builds this checkout (and
