@@ -85,15 +85,22 @@ export const appLayers = [
   },
   {
     name: 'services',
-    folders: ['services', 'navigation', 'ai_features', 'themes', 'coaching_definitions'],
+    folders: [
+      'app_config',
+      'services',
+      'navigation',
+      'ai_features',
+      'themes',
+      'coaching_definitions',
+    ],
     holds:
-      'services, repositories, streams and their providers; the configuration record; named routes, the typed router and the screens’ inputs; themes; the coaching modules’ definitions',
+      'the configuration record of the running variant; services, repositories, streams and their providers; named routes, the typed router and the screens’ inputs; themes; the coaching modules’ definitions',
   },
   {
     name: 'shared',
     folders: ['shared'],
     holds:
-      'what every screen stands on, with no view of its own: the view-model base and its members, the screen and overlay declarations, the sheet and dialog services over the overlay stack, the dashboard setup',
+      'what every screen stands on, with no view of its own: the view-model base and its members, the screen and overlay declarations, the sheet and dialog services over the overlay stack, the dashboard setup, the theme and the shell’s inputs',
   },
   {
     name: 'ui',

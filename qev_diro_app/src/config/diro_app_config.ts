@@ -1,10 +1,10 @@
 import type { ClientDeploymentSettings } from 'service_contracts/src/deployment_settings';
+import type { AppConfig } from 'tarnwick/src/app_config/app_config';
 import { diroDashboardConfig } from 'tarnwick/src/config/dashboard_config';
 import { diroShortcutConfig } from 'tarnwick/src/config/shortcut_config';
 import { IntegrationDataType, IntegrationSource } from 'tarnwick/src/enums/integration_enums';
 import { TwApp } from 'tarnwick/src/enums/tw_app';
 import { buildRouter } from 'tarnwick/src/router/build_router';
-import type { AppConfig } from 'tarnwick/src/services/core/app_config';
 
 const customIconFont = 'CustomIcon';
 const symbolFont = 'MaterialSymbolsOutlined';

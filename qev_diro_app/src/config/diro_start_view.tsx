@@ -1,6 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
+import { appConfigProvider } from 'tarnwick/src/app_config/app_config_provider';
 import { useAppLocalizations } from 'tarnwick/src/localizations/app_localizations_context';
-import { appConfigProvider } from 'tarnwick/src/services/core/app_config_provider';
 
 /** The first view of the application, in the chosen language. */
 export function DiroStartView() {

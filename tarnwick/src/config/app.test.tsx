@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useDateLocale } from 'style/src/theme/style_theme_provider';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
+import type { AppConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { DateTimeService, dateTimeServiceProvider } from '../services/date_time_service';
 import { App } from './app';
 

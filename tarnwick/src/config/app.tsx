@@ -1,15 +1,15 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { PortMessagesScope } from 'style/src/port/port_messages';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { localeText } from '../localizations/app_locale';
 import { AppLocalizationsScope } from '../localizations/app_localizations_context';
 import { userLocaleProvider } from '../localizations/locale_providers';
 import { appLocalizationsFor, shellLocaleFor } from '../localizations/locale_resolution';
 import { LocalizedStyleTheme } from '../localizations/localized_style_theme';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { dateTimeServiceProvider } from '../services/date_time_service';
+import { appThemeProvider } from '../shared/theme_providers';
 import { themeCss } from '../themes/theme_css';
-import { appThemeProvider } from '../themes/theme_providers';
 import { ResponsivePage } from './responsive_page';
 
 /** How long a theme change takes to fade in. */

@@ -1,4 +1,5 @@
 import type { ProviderReader } from 'platform/src/providers/ref';
+import type { DashboardConfig } from '../app_config/app_config';
 import { DashboardFocusType } from '../enums/dashboard_enums';
 import {
   BodyMetricsSectionDefinition,
@@ -9,7 +10,6 @@ import {
 } from '../models/dashboard/dashboard_section_definitions';
 import type { StoredDashboardConfiguration } from '../models/stored_dashboard_configuration';
 import { userProvider } from '../services/account/user_provider';
-import type { DashboardConfig } from '../services/core/app_config';
 import { recordNonFatal } from '../services/core/support_log';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import {

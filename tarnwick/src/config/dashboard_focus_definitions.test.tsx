@@ -1,6 +1,8 @@
 import { act, cleanup } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { DashboardFocusType } from '../enums/dashboard_enums';
 import { DailyNutritionDashboardFocusView } from '../features/dashboard/focus/daily_nutrition_dashboard_focus_view';
 import {
@@ -18,8 +20,6 @@ import { AppLocalizationsEn } from '../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../localizations/app_localizations_ja';
 import { dashboardFocusTypeLocalizedName } from '../localizations/enumeration_labels';
 import { DashboardFocus } from '../models/dashboard/dashboard_focus';
-import type { AppConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { renderInScreenScope } from '../shared/testing/screen_scope';
 import { diroDashboardConfig } from './dashboard_config';
 

@@ -2,6 +2,8 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { BodyMetric, NutrientViewMode } from '../enums/dashboard_enums';
 import { Nutrient } from '../enums/nutrient';
 import { Sex } from '../enums/profile_enums';
@@ -26,8 +28,6 @@ import { isDataTileTurnedOff } from '../models/dashboard/data_tile_turned_off';
 import type { JsonMap } from '../models/document_fields';
 import { TarnwickUser } from '../models/tarnwick_user';
 import { userProvider } from '../services/account/user_provider';
-import type { AppConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { openRepositoryFixture } from '../services/database/testing/repository_fixture';
 import { dashboardServiceProvider } from '../shared/dashboard/dashboard_service';

@@ -8,13 +8,13 @@ import { routeUncaughtErrors } from 'platform/src/cloud/crash_reporting/route_un
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
 import { map, merge, type Observable, Subject } from 'rxjs';
+import type { AppConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { overlayCompleteWorkoutSheet } from '../features/workouts/complete_workout_sheet';
 import { loadCatalogue } from '../localizations/catalogue_registry';
 import { resolveLanguage } from '../localizations/locale_resolution';
 import { appDialogs } from '../router/app_dialogs';
 import { appSheets } from '../router/app_sheets';
-import type { AppConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { ConfigOverrides, loadConfigOverrides } from '../services/core/config_overrides';
 import { FileSystemService, fileSystemServiceProvider } from '../services/core/file_system_service';
 import { FirebaseRemoteConfigService } from '../services/core/firebase_remote_config_service';

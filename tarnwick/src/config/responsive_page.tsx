@@ -2,7 +2,7 @@ import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScreenSizeScope } from 'utils_core/src/layout/screen_size';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
-import { platformBrightnessProvider } from '../themes/theme_providers';
+import { platformBrightnessProvider } from '../shared/theme_providers';
 import { responsiveLayout } from './responsive_layout';
 
 const foldQueries = ['(horizontal-viewport-segments: 2)', '(vertical-viewport-segments: 2)'];

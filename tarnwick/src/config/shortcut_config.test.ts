@@ -1,17 +1,17 @@
 import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { Shortcut, ShortcutToolbarType } from '../enums/shortcut';
 import { appLocalizationIsJapaneseProvider } from '../localizations/locale_providers';
 import { DiroProfile } from '../models/diro_profile';
 import { ShortcutConfiguration } from '../models/shortcut_configuration';
-import { shellShortcutConfigurationProvider } from '../navigation/shell_inputs';
-import type { AppConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { diroProfileStreamProvider } from '../services/database/data_stream_providers';
 import { databaseRepositoryProvider } from '../services/database/database_providers';
 import { openRepositoryFixture } from '../services/database/testing/repository_fixture';
 import { allowedShortcutsProvider } from '../services/shortcuts/allowed_shortcuts_provider';
+import { shellShortcutConfigurationProvider } from '../shared/shell_inputs';
 import { diroShortcutConfig } from './shortcut_config';
 
 let container: ProviderContainer;

@@ -1,4 +1,4 @@
-import type { ShortcutConfig } from '../services/core/app_config';
+import type { ShortcutConfig } from '../app_config/app_config';
 import { dietProfileShortcutConfig } from '../services/shortcuts/diet_profile_shortcut_config';
 
 /** The diet variant's shortcuts: those of the diet profile (see `dietProfileShortcutConfig`). */

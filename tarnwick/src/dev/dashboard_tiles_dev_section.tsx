@@ -2,6 +2,8 @@ import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { useState } from 'react';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import type { AppConfig, DashboardConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { BodyMetric } from '../enums/dashboard_enums';
 import { Nutrient } from '../enums/nutrient';
 import { Sex } from '../enums/profile_enums';
@@ -31,8 +33,6 @@ import {
 } from '../models/dashboard/dashboard_section_definitions';
 import { dashboardDataTileTitle } from '../models/dashboard/dashboard_titles';
 import { TarnwickUser } from '../models/tarnwick_user';
-import type { AppConfig, DashboardConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { noExerciseLookup } from '../services/workout/exercise_lookup_provider';
 import { OverlayHost } from '../shared/overlay/overlay_host';
 import { OverlaySheetPresenterScope } from '../shared/overlay/overlay_sheet_presenter';

@@ -1,6 +1,6 @@
 import { Provider } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
-import { appConfigProvider } from '../services/core/app_config_provider';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { type AppRouter, appRouterOf } from './app_router';
 
 /** The router of the application, built by the configuration's router builder. */

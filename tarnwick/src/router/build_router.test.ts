@@ -2,11 +2,11 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { ProviderContainer } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { TwApp } from '../enums/tw_app';
 import { routerServiceProvider } from '../navigation/router_providers';
 import { type AuthTestScope, openAuthTestScope } from '../services/account/testing/auth_test_scope';
-import type { AppConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { buildRouter } from './build_router';
 
 let scope: AuthTestScope;

@@ -6,6 +6,8 @@ import {
   TestSheetPresenterHost,
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig, HomeConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { dueCheckinOverrides } from '../dev/due_checkin_overrides';
 import { Shortcut } from '../enums/shortcut';
 import type { AppLocalizations } from '../localizations/app_localizations';
@@ -16,14 +18,12 @@ import { ShortcutConfiguration } from '../models/shortcut_configuration';
 import type { WorkoutProgram } from '../models/workout/program/workout_program';
 import type { AppRouter } from '../navigation/app_router';
 import { appRouterProvider } from '../navigation/router_providers';
+import { afterFirstViewProvider } from '../services/core/after_first_view';
+import { activeProgramProvider } from '../services/workout/active_program_provider';
 import {
   shellShortcutConfigurationProvider,
   workoutProgramActiveProvider,
-} from '../navigation/shell_inputs';
-import { afterFirstViewProvider } from '../services/core/after_first_view';
-import type { AppConfig, HomeConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
-import { activeProgramProvider } from '../services/workout/active_program_provider';
+} from '../shared/shell_inputs';
 import { renderInScreenScope } from '../shared/testing/screen_scope';
 import { ScaffoldWithNavBarView } from './scaffold_with_nav_bar_view';
 

@@ -6,14 +6,14 @@ import { StyledIcon } from 'style/src/icons/styled_icon';
 import { showStyledModalSheet } from 'style/src/sheet/styled_presenters';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
+import type { FontGlyph } from '../app_config/app_config';
 import { shortcutsDialogContent } from '../features/shortcuts/shortcuts_dialog';
 import { useAppLocalizations } from '../localizations/app_localizations_context';
+import { lazyScreen } from '../shared/lazy_screen';
 import {
   shellShortcutConfigurationProvider,
   workoutProgramActiveProvider,
-} from '../navigation/shell_inputs';
-import type { FontGlyph } from '../services/core/app_config';
-import { lazyScreen } from '../shared/lazy_screen';
+} from '../shared/shell_inputs';
 import { AfterFirstView } from './after_first_view';
 import {
   branchForSlot,

@@ -1,6 +1,6 @@
 import { Provider } from 'platform/src/providers';
-import type { HomeConfig } from '../services/core/app_config';
-import { appConfigProvider } from '../services/core/app_config_provider';
+import type { HomeConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { activeProgramProvider } from '../services/workout/active_program_provider';
 
 /** The variant's labels and glyphs of the shell's food log and strategy tabs. */

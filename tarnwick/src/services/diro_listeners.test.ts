@@ -1,10 +1,10 @@
 import { EmbeddedServicesAvailability } from 'platform/src/device/services_availability/services_availability';
 import { FutureProvider, Provider, ProviderContainer, StateProvider } from 'platform/src/providers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../app_config/app_config';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { TwApp } from '../enums/tw_app';
 import { WorkoutProfile } from '../models/workout_profile';
-import type { AppConfig } from './core/app_config';
-import { appConfigProvider } from './core/app_config_provider';
 import { fileSystemServiceProvider } from './core/file_system_service';
 import { developerLogProvider, packageInfoProvider } from './core/platform_providers';
 import {

@@ -1,6 +1,6 @@
 import { FutureProvider, type ProviderSubscription, type Ref } from 'platform/src/providers';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import { TwApp } from '../enums/tw_app';
-import { appConfigProvider } from './core/app_config_provider';
 import { developerLogProvider } from './core/platform_providers';
 import { listenDistinct } from './core/ref_extensions';
 import { firebaseRemoteConfigServiceProvider } from './core/remote_config_providers';

@@ -7,6 +7,8 @@ import { StreamErrorEvent } from 'platform/src/providers/stream_error_event';
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { nowWallClock, today } from 'utils_core/src/date/wall_clock';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { ExerciseMetricType } from '../../enums/exercise_enums';
 import { WeightUnit } from '../../enums/unit_enums';
 import { Weight } from '../../models/weight';
@@ -24,8 +26,6 @@ import {
 import type { WorkoutSession } from '../../models/workout/session/workout_session';
 import { startWorkoutSession } from '../../models/workout/session/workout_session_start';
 import { createUserDocument } from '../../services/account/create_user_document';
-import type { AppConfig } from '../../services/core/app_config';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import { readBundledAsset } from '../../services/core/bundled_asset';
 import {
   FileSystemService,

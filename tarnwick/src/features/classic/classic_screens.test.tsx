@@ -4,10 +4,10 @@ import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { routeEntry } from '../../navigation/testing/route_entries';
 import type { IntegrationSyncService } from '../../services/syncing/integration_sync_service';
 import { integrationSyncServiceProvider } from '../../services/syncing/syncing_providers';
+import { shellShortcutConfigurationProvider } from '../../shared/shell_inputs';
 import { screenPage } from '../../shared/testing/screen_page';
 import {
   catalogueIn,

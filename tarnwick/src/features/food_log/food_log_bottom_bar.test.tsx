@@ -4,7 +4,7 @@ import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShortcutToolbarType } from '../../enums/shortcut';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../../shared/shell_inputs';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { FoodLogBottomBar, useShortcutToolbarOff } from './food_log_bottom_bar';
 import { foodLogScopes } from './testing/food_log_scope';

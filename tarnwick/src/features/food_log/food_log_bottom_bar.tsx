@@ -5,7 +5,7 @@ import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { TimelineMode } from '../../enums/food_log_enums';
 import { ShortcutToolbarType } from '../../enums/shortcut';
-import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../../shared/shell_inputs';
 import { baseColorRoles } from '../../themes/base_palettes';
 import { toolbarTypeOf } from '../../ui/components/shortcut_toolbar/shortcut_toolbar_lists';
 import { CalendarToolbar, type CalendarToolbarProps } from './food_log_toolbars/calendar_toolbar';

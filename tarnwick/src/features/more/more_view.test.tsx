@@ -5,6 +5,8 @@ import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { TwApp } from '../../enums/tw_app';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import {
@@ -13,8 +15,6 @@ import {
   userRoleProvider,
 } from '../../services/account/account_details_providers';
 import { shadowingProvider } from '../../services/account/account_providers';
-import type { AppConfig } from '../../services/core/app_config';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import { packageInfoProvider } from '../../services/core/platform_providers';
 import { DateTimeService, dateTimeServiceProvider } from '../../services/date_time_service';
 import { remoteConfigBackstageProvider } from '../../services/remote_config_records';

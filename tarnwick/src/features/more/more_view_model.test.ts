@@ -3,21 +3,21 @@ import { RecordingFeedbackService } from 'platform/src/cloud/feedback/recording_
 import type { Override } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { TwApp } from '../../enums/tw_app';
 import {
   memberSinceProvider,
   userEmailProvider,
   userRoleProvider,
 } from '../../services/account/account_details_providers';
-import type { AppConfig } from '../../services/core/app_config';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import { communityLinksProvider } from '../../services/core/community_links_provider';
 import { hapticsProvider } from '../../services/core/haptics_provider';
 import { packageInfoProvider } from '../../services/core/platform_providers';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import { urlLauncherProvider } from '../../services/core/url_launcher_provider';
+import { appThemeProvider } from '../../shared/theme_providers';
 import { AppThemeOption } from '../../themes/app_theme_option';
-import { appThemeProvider } from '../../themes/theme_providers';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
 import { moreViewModelProvider } from './more_view_model';
 

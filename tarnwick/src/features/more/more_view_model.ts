@@ -3,6 +3,7 @@ import type { AsyncValue } from 'platform/src/providers';
 import type { ProviderSubscription } from 'platform/src/providers/ref';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { showMessageDialog, showStyledDialog } from 'style/src/sheet/styled_presenters';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import type { BuildType } from '../../enums/app_enums';
 import { TwApp } from '../../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
@@ -18,7 +19,6 @@ import {
 import { shadowingProvider } from '../../services/account/account_providers';
 import { userInitialsProvider, userNameProvider } from '../../services/account/user_name_providers';
 import { userProvider } from '../../services/account/user_provider';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import {
   appIconSupportProvider,
   buildTypeProvider,
@@ -30,9 +30,9 @@ import { type PackageInfo, packageInfoProvider } from '../../services/core/platf
 import { registerLicensesProvider } from '../../services/core/register_licenses_provider';
 import { remoteConfigBackstageProvider } from '../../services/remote_config_records';
 import { overlayPresentationContext } from '../../shared/overlay/overlay_sheet_presenter';
+import { appThemeProvider, savedThemeOptionProvider } from '../../shared/theme_providers';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
 import type { AppThemeOption } from '../../themes/app_theme_option';
-import { appThemeProvider, savedThemeOptionProvider } from '../../themes/theme_providers';
 import {
   awaitOrNull,
   launchExternalUrl,

@@ -10,12 +10,12 @@ import { AppLocalizationsEn } from '../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
 import type { AppRouter } from '../../navigation/app_router';
-import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
 import { type ViewModelRouter, viewModelRouterProvider } from '../../navigation/view_model_router';
 import {
   type ShortcutService,
   shortcutServiceProvider,
 } from '../../services/integrations/shortcut_service';
+import { shellShortcutConfigurationProvider } from '../../shared/shell_inputs';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { ShortcutsDialog } from './shortcuts_dialog';
 

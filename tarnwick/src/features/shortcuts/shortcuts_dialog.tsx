@@ -9,7 +9,7 @@ import type { Shortcut } from '../../enums/shortcut';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import { shortcutLocalizedName } from '../../localizations/enumeration_labels';
 import type { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import { shellShortcutConfigurationProvider } from '../../navigation/shell_inputs';
+import { shellShortcutConfigurationProvider } from '../../shared/shell_inputs';
 import { useViewModel } from '../../shared/use_view_model';
 import { ShortcutIcon } from '../../ui/components/shortcut_toolbar/shortcut_icon';
 import { shortcutRunnerViewModelProvider } from '../../ui/components/shortcut_toolbar/shortcut_runner_view_model';

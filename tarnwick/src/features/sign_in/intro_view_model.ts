@@ -3,14 +3,14 @@ import type {
   AnimationBooleanInput,
   AnimationStateMachine,
 } from 'tw_rive/src/animation_state_machine';
+import type { IntroScreenshotAsset } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { RouteName } from '../../navigation/route_names';
 import { authStateChangesProvider } from '../../services/account/account_providers';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import type { IntroScreenshotAsset } from '../../services/core/app_config';
-import { appConfigProvider } from '../../services/core/app_config_provider';
+import { appThemeProvider } from '../../shared/theme_providers';
 import { ViewModel, type ViewModelReader, viewModelProvider } from '../../shared/view_model';
-import { appThemeProvider } from '../../themes/theme_providers';
 import { introAnimationHasPlayedProvider } from './intro_animation_has_played';
 
 /** How long after the animation loaded the headline and the dock appear. */

@@ -1,7 +1,7 @@
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { AuthMethod } from '../../enums/sign_in_enums';
 import { RouteName, routeLocation } from '../../navigation/route_names';
 import { authControllerProvider } from '../../services/account/auth_controller';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 import { continueAfterSignIn } from './after_sign_in';
 import { SignInSession } from './sign_in_session';

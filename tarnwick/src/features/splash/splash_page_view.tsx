@@ -4,7 +4,7 @@ import { useTextStyles } from 'style/src/theme/style_theme_provider';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { ScreenViewProps } from '../../shared/screen_declaration';
-import { platformBrightnessProvider } from '../../themes/theme_providers';
+import { platformBrightnessProvider } from '../../shared/theme_providers';
 import type { SplashPageViewModel } from './splash_page_view_model';
 
 /** When the progress indicator and the slow-start hint appear, counted from the last build. */

@@ -2,8 +2,8 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from './app_config';
-import { appConfigProvider } from './app_config_provider';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import type { FirebaseRemoteConfigService } from './firebase_remote_config_service';
 import { packageInfoProvider } from './platform_providers';
 import { firebaseRemoteConfigServiceProvider } from './remote_config_providers';

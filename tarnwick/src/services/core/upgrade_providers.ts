@@ -1,7 +1,7 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { errorText } from 'platform/src/cloud/crash_reporting/crash_reporting';
 import { FutureProvider, type Ref } from 'platform/src/providers';
-import { appConfigProvider } from './app_config_provider';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { packageInfoProvider } from './platform_providers';
 import { firebaseRemoteConfigServiceProvider } from './remote_config_providers';
 import { sharedPreferencesServiceProvider } from './shared_preferences_provider';

@@ -1,9 +1,9 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { TwApp } from '../../enums/tw_app';
 import { type AuthTestScope, openAuthTestScope } from '../account/testing/auth_test_scope';
-import type { AppConfig } from '../core/app_config';
-import { appConfigProvider } from '../core/app_config_provider';
 import { FirebaseRemoteConfigService } from '../core/firebase_remote_config_service';
 import { packageInfoProvider } from '../core/platform_providers';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';

@@ -1,5 +1,6 @@
 import type { DocumentDatabase } from 'platform/src/cloud/firestore/document_database';
 import { Provider, type Ref } from 'platform/src/providers';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import type { Shortcut } from '../../enums/shortcut';
 import { TwApp } from '../../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
@@ -7,7 +8,6 @@ import { integrationMapField, integrationMapToJson } from '../../models/integrat
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { authStateChangesProvider } from '../account/account_providers';
 import { loginServiceProvider } from '../account/login_service';
-import { appConfigProvider } from '../core/app_config_provider';
 import { packageInfoProvider } from '../core/platform_providers';
 import { sharedPreferencesServiceProvider } from '../core/shared_preferences_provider';
 import { userDocumentStreamProvider } from '../database/data_stream_providers';

@@ -2,14 +2,14 @@ import { crashReportingProvider } from 'platform/src/cloud/cloud_client_provider
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { TwApp } from '../../enums/tw_app';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import {
   isEligibleForAiDescribeProvider,
   userCreationTimeProvider,
 } from '../account/account_details_providers';
-import type { AppConfig } from '../core/app_config';
-import { appConfigProvider } from '../core/app_config_provider';
 import { FirebaseRemoteConfigService } from '../core/firebase_remote_config_service';
 import { isAiEnabledProvider } from '../core/is_ai_enabled_provider';
 import { packageInfoProvider } from '../core/platform_providers';

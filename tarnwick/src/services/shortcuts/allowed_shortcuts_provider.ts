@@ -1,11 +1,11 @@
 import { FutureProvider } from 'platform/src/providers';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { Shortcut } from '../../enums/shortcut';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import {
   isEligibleForAiDescribeProvider,
   userCreationTimeProvider,
 } from '../account/account_details_providers';
-import { appConfigProvider } from '../core/app_config_provider';
 import { isAiEnabledProvider } from '../core/is_ai_enabled_provider';
 import { firebaseRemoteConfigServiceProvider } from '../core/remote_config_providers';
 

@@ -1,7 +1,7 @@
 import type { ProviderWatcher } from 'platform/src/providers/ref';
+import type { ShortcutConfig } from '../../app_config/app_config';
 import { appLocalizationIsJapaneseProvider } from '../../localizations/locale_providers';
 import { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import type { ShortcutConfig } from '../core/app_config';
 import { recordNonFatal } from '../core/support_log';
 import { diroProfileStreamProvider } from '../database/data_stream_providers';
 import { databaseRepositoryProvider } from '../database/database_providers';

@@ -1,5 +1,7 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import {
   IntegrationSource,
   KnownDataOrigin,
@@ -14,8 +16,6 @@ import {
   isSupportedOnPlatform,
   toggleIntegration,
 } from '../../models/integration';
-import type { AppConfig } from '../core/app_config';
-import { appConfigProvider } from '../core/app_config_provider';
 import { signedInContainers } from '../database/testing/stored_account';
 import { IntegrationsRepository, integrationsRepositoryProvider } from './integrations_repository';
 

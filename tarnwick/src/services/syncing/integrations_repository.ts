@@ -1,8 +1,8 @@
 import { Provider } from 'platform/src/providers';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { DeprecationMode, IntegrationSource } from '../../enums/integration_enums';
 import { Integration, type IntegrationMap, integrationMapToJson } from '../../models/integration';
 import { userProvider } from '../account/user_provider';
-import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { databaseRepositoryProvider } from '../database/database_providers';
 import { integrationsStreamProvider } from './syncing_providers';

@@ -3,13 +3,13 @@ import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/reco
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer, StateProvider } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
 import { Integration, integrationMapToJson } from '../../models/integration';
 import { TarnwickUser } from '../../models/tarnwick_user';
 import { userIdProvider } from '../account/account_providers';
 import { userProvider } from '../account/user_provider';
-import type { AppConfig } from '../core/app_config';
-import { appConfigProvider } from '../core/app_config_provider';
 import { ConfigOverrides } from '../core/config_overrides';
 import { devicePlatformOf, devicePlatformProvider } from '../core/device_platform_provider';
 import { FirebaseRemoteConfigService } from '../core/firebase_remote_config_service';

@@ -1,10 +1,10 @@
 import { Provider, type ProviderReader } from 'platform/src/providers';
 import type { Subscription } from 'rxjs';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { Shortcut } from '../../enums/shortcut';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { RouteName, ShellLocation } from '../../navigation/route_names';
 import { appRouterProvider } from '../../navigation/router_providers';
-import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { recordNonFatal } from '../core/support_log';
 import { needsForcedUpgradeProvider } from '../core/upgrade_providers';

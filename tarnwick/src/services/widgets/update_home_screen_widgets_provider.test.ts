@@ -4,14 +4,14 @@ import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
 import {
   appLocalizationIsJapaneseProvider,
   appLocalizationsProvider,
 } from '../../localizations/locale_providers';
 import { userProvider } from '../account/user_provider';
-import type { AppConfig } from '../core/app_config';
-import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { microNutritionEntryStreamProvider } from '../database/data_stream_providers';
 import { signedInContainers } from '../database/testing/stored_account';

@@ -4,9 +4,9 @@ import {
 } from 'platform/src/device/home_widget/home_widget_bridge';
 import { FutureProvider, Provider } from 'platform/src/providers';
 import { today } from 'utils_core/src/date/wall_clock';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { userProvider } from '../account/user_provider';
-import { appConfigProvider } from '../core/app_config_provider';
 import { developerLogProvider } from '../core/platform_providers';
 import { todaysNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
 import {

@@ -1,6 +1,6 @@
 import { FutureProvider } from 'platform/src/providers';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import type { WorkoutProgram } from '../../models/workout/program/workout_program';
-import { appConfigProvider } from '../core/app_config_provider';
 
 /**
  * The program the person's workout settings name as active. Only callers that act on the whole

@@ -1,12 +1,11 @@
 import { type AnyProvider, ProviderContainer, StateProvider } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import type { JsonMap } from '../../models/document_fields';
 import { storedFirstDeloadProgram } from '../../models/workout/testing/stored_workout_records';
 import { WorkoutProfile } from '../../models/workout_profile';
-import { workoutProgramActiveProvider } from '../../navigation/shell_inputs';
 import { userIdProvider } from '../account/account_providers';
-import type { AppConfig } from '../core/app_config';
-import { appConfigProvider } from '../core/app_config_provider';
 import { firestoreDatabaseProvider } from '../database/database_providers';
 import { openTestCloud, settle, type TestCloud } from '../database/testing/test_cloud';
 import { activeProgramProvider } from './active_program_provider';
@@ -121,14 +120,11 @@ describe('signed in', () => {
 });
 
 describe('the active program', () => {
-  it('is none without forceLoad even when the profile names a stored program, and so is the shell’s flag', async () => {
+  it('is none without forceLoad even when the profile names a stored program', async () => {
     await scope();
     await store('alice', 'trainingProgram/program-1', storedFirstDeloadProgram);
     await activeProgram('program-1');
     expect(await container.read(activeProgramProvider(false).future)).toBeNull();
-    container.listen(workoutProgramActiveProvider, () => {});
-    await settle();
-    expect(container.read(workoutProgramActiveProvider)).toBe(false);
   });
 
   it.each([

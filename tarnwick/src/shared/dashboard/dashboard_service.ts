@@ -1,6 +1,8 @@
 import { Provider } from 'platform/src/providers/provider';
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import type { Ref } from 'platform/src/providers/ref';
+import type { DashboardConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
 import type { DashboardDataTile } from '../../models/dashboard/dashboard_data_tile';
 import { DashboardFocus } from '../../models/dashboard/dashboard_focus';
@@ -12,8 +14,6 @@ import type {
 } from '../../models/dashboard/dashboard_section_definitions';
 import { isDataTileTurnedOff } from '../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../models/tarnwick_user';
-import type { DashboardConfig } from '../../services/core/app_config';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 
 const noCategories: DashboardTileCategories = new Map();
 

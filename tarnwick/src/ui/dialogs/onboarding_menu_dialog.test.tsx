@@ -6,6 +6,8 @@ import { type Override, ProviderContainer } from 'platform/src/providers';
 import { StyledRectButton } from 'style/src/components/styled_rect_button';
 import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../../app_config/app_config';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { TwApp } from '../../enums/tw_app';
 import type { TarnwickUser } from '../../models/tarnwick_user';
 import { WorkoutProfile } from '../../models/workout_profile';
@@ -19,8 +21,6 @@ import {
   userAppExperienceProvider,
 } from '../../services/account/user_app_experience_provider';
 import { userProvider } from '../../services/account/user_provider';
-import type { AppConfig } from '../../services/core/app_config';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import { sharedPreferencesServiceProvider } from '../../services/core/shared_preferences_provider';
 import {
   PreferenceKeys,

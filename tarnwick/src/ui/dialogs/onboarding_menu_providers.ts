@@ -1,11 +1,11 @@
 import { FutureProvider } from 'platform/src/providers';
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import { TwApp } from '../../enums/tw_app';
 import {
   UserAppExperience,
   userAppExperienceProvider,
 } from '../../services/account/user_app_experience_provider';
 import { userProvider } from '../../services/account/user_provider';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import { remoteConfigGleapProvider } from '../../services/remote_config_records';
 import { workoutProfileOrNullProvider } from '../../services/workout/workout_profile_provider';
 

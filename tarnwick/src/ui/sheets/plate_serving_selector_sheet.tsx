@@ -8,8 +8,8 @@ import type { AlternativeMeasure } from '../../models/alternative_measure';
 import type { Food } from '../../models/food';
 import { type SheetRequest, SheetResponse } from '../../shared/overlay/overlay_request';
 import type { SheetCompleter } from '../../shared/overlay/sheet_declaration';
+import { themeOptionsProvider } from '../../shared/theme_providers';
 import { darkTheme, lightTheme } from '../../themes/app_themes';
-import { themeOptionsProvider } from '../../themes/theme_providers';
 import { RecipeImageCollage } from '../widgets/images/recipe_image_collage';
 import { SheetPanel } from './sheet_panel';
 

@@ -8,7 +8,7 @@ import { DeclaredSheets } from '../../shared/overlay/declared_sheets';
 import { overlayNavigatorProvider } from '../../shared/overlay/overlay_navigator';
 import type { SheetResponse } from '../../shared/overlay/overlay_request';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
-import { themeOptionsProvider } from '../../themes/theme_providers';
+import { themeOptionsProvider } from '../../shared/theme_providers';
 
 /** The accent the sheets' check marks take in these tests. */
 export const testAccent = Color.fromArgb32(0xff00a0ff);

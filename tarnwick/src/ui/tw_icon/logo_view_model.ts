@@ -1,5 +1,5 @@
+import { appConfigProvider } from '../../app_config/app_config_provider';
 import type { TwApp } from '../../enums/tw_app';
-import { appConfigProvider } from '../../services/core/app_config_provider';
 import { ViewModel, viewModelProvider } from '../../shared/view_model';
 
 /** Which variant's logo the running app shows. */

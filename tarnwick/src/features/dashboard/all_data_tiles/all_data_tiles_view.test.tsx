@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import { TarnwickUser } from '../../../models/tarnwick_user';
@@ -10,8 +12,6 @@ import {
   viewModelRouterProvider,
 } from '../../../navigation/view_model_router';
 import { userProvider } from '../../../services/account/user_provider';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { lazyScreen } from '../../../shared/lazy_screen';
 import { screenPage } from '../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';

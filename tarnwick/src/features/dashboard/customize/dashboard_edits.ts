@@ -1,3 +1,4 @@
+import type { DashboardConfig } from '../../../app_config/app_config';
 import { DashboardConfiguration } from '../../../models/dashboard/dashboard_configuration';
 import type {
   DashboardDataTile,
@@ -11,7 +12,6 @@ import {
 } from '../../../models/dashboard/dashboard_section';
 import { isDataTileTurnedOff } from '../../../models/dashboard/data_tile_turned_off';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import type { DashboardConfig } from '../../../services/core/app_config';
 import type { AddOrRemoveTilesResult } from '../tile_sheet/tile_toggles';
 
 /**

@@ -2,6 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { defaultSectionPadding } from 'style/src/layout/styled_section';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig, DashboardConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import {
   type DashboardSection,
   ExercisesDashboardSection,
@@ -12,8 +14,6 @@ import {
   GeneralSectionDefinition,
   NutritionSectionDefinition,
 } from '../../../models/dashboard/dashboard_section_definitions';
-import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { lazyScreen } from '../../../shared/lazy_screen';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { DashboardSectionBuilder } from './dashboard_section_builder';

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ProviderContainer } from 'platform/src/providers';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig, DashboardConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { Sex } from '../../../enums/profile_enums';
@@ -25,8 +27,6 @@ import { dashboardDataTileTitle } from '../../../models/dashboard/dashboard_titl
 import { TarnwickUser } from '../../../models/tarnwick_user';
 import { entryOfNavigation } from '../../../navigation/testing/route_entries';
 import { viewModelRouterProvider } from '../../../navigation/view_model_router';
-import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { noExerciseLookup } from '../../../services/workout/exercise_lookup_provider';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import {

@@ -3,6 +3,8 @@ import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig, DashboardConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
@@ -25,8 +27,6 @@ import {
 import { DayEntry } from '../../../models/day_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import type { StepsEntry } from '../../../models/steps_entry';
-import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import {
   bodyEntryStreamProvider,
   dayEntryStreamProvider,

@@ -1,3 +1,4 @@
+import type { DashboardConfig } from '../../../app_config/app_config';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import {
   FoodLoggingHabitsDashboardDataTile,
@@ -19,7 +20,6 @@ import {
   NutritionSectionDefinition,
 } from '../../../models/dashboard/dashboard_section_definitions';
 import { userProvider } from '../../../services/account/user_provider';
-import type { DashboardConfig } from '../../../services/core/app_config';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 
 const focusTypes = [

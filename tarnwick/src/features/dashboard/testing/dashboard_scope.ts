@@ -1,6 +1,8 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { StateProvider } from 'platform/src/providers';
 import { type WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
+import type { AppConfig, DashboardConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { DashboardFocusType } from '../../../enums/dashboard_enums';
 import { ExerciseViewMode } from '../../../enums/exercise_view_mode';
 import { TwApp } from '../../../enums/tw_app';
@@ -22,10 +24,7 @@ import {
   DeferredDeepLinkQueue,
   deferredDeepLinkQueueProvider,
 } from '../../../navigation/deferred_deep_link_queue';
-import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
 import { userProvider } from '../../../services/account/user_provider';
-import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { currentDayProvider } from '../../../services/date_time/current_time_providers';
 import { setupDiroListenersProvider } from '../../../services/diro_listeners';
 import type { FirebaseImageService } from '../../../services/file_storage_service';
@@ -35,6 +34,7 @@ import { trendWeightProvider } from '../../../services/fitness_analytics/weight_
 import type { IntegrationSyncService } from '../../../services/syncing/integration_sync_service';
 import { integrationSyncServiceProvider } from '../../../services/syncing/syncing_providers';
 import { updateHomeScreenWidgetsProvider } from '../../../services/widgets/update_home_screen_widgets_provider';
+import { shellShortcutConfigurationProvider } from '../../../shared/shell_inputs';
 import { viewModelProvider } from '../../../shared/view_model';
 import type {
   openSignedInScope,

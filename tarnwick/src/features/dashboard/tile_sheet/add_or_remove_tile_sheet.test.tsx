@@ -4,6 +4,8 @@ import {
   usePresentationContext,
 } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { AppConfig, DashboardConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { BodyMetric, NutrientViewMode } from '../../../enums/dashboard_enums';
 import { Nutrient } from '../../../enums/nutrient';
 import { Sex } from '../../../enums/profile_enums';
@@ -27,8 +29,6 @@ import {
   NutritionSectionDefinition,
 } from '../../../models/dashboard/dashboard_section_definitions';
 import { TarnwickUser } from '../../../models/tarnwick_user';
-import type { AppConfig, DashboardConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { showAddOrRemoveTileSheet } from './add_or_remove_tile_sheet_opener';
 import type { AddOrRemoveTilesResult } from './tile_toggles';

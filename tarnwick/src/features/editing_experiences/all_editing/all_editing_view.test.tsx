@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { routeEntry } from '../../../navigation/testing/route_entries';
 import { userProvider } from '../../../services/account/user_provider';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { screenPage } from '../../../shared/testing/screen_page';
 import {
   catalogueIn,

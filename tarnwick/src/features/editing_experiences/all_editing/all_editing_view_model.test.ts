@@ -1,12 +1,12 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import {
   type ViewModelRouter,
   viewModelRouterProvider,
 } from '../../../navigation/view_model_router';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { recordingRouter } from '../../../ui/components/testing/sign_in_screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { saveFailedReason } from '../model_editor';

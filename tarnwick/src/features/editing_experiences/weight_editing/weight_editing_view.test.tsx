@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import type { Override } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { userProvider } from '../../../services/account/user_provider';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets, settleSheets } from '../../../ui/sheets/sheet_test_harness';

@@ -1,10 +1,10 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { IntegrationSource } from '../../../enums/integration_enums';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { userProvider } from '../../../services/account/user_provider';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { tarnwickUserOf } from '../../../services/database/user_document';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';

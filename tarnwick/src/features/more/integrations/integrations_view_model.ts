@@ -1,4 +1,5 @@
 import { showMessageDialog } from 'style/src/sheet/styled_presenters';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import type { IntegrationSource } from '../../../enums/integration_enums';
 import { integrationSourceDisplayName } from '../../../localizations/enumeration_labels';
 import {
@@ -6,7 +7,6 @@ import {
   type IntegrationMap,
   isSupportedOnPlatform,
 } from '../../../models/integration';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { devicePlatformProvider } from '../../../services/core/device_platform_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import {

@@ -1,6 +1,6 @@
 import type { LicenseRegistry } from 'platform/src/device/licenses/license_registry';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { TwApp } from '../../../enums/tw_app';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { buildTypeProvider } from '../../../services/core/build_facts_providers';
 import { licenseRegistryProvider } from '../../../services/core/license_registry_provider';
 import { packageInfoProvider } from '../../../services/core/platform_providers';

@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { Shortcut } from '../../../enums/shortcut';
 import { TwApp } from '../../../enums/tw_app';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { allowedShortcutsProvider } from '../../../services/shortcuts/allowed_shortcuts_provider';
 import { defaultShortcutConfiguration } from '../../../services/shortcuts/default_shortcut_configuration';
 import { dietProfileShortcutConfig } from '../../../services/shortcuts/diet_profile_shortcut_config';

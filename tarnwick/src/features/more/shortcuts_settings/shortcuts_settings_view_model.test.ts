@@ -1,10 +1,10 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import { TwApp } from '../../../enums/tw_app';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { allowedShortcutsProvider } from '../../../services/shortcuts/allowed_shortcuts_provider';
 import { dietProfileShortcutConfig } from '../../../services/shortcuts/diet_profile_shortcut_config';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';

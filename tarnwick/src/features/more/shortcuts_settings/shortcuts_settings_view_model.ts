@@ -1,12 +1,12 @@
 import { Provider } from 'platform/src/providers';
 import { showConfirmDialog } from 'style/src/sheet/styled_presenters';
 import type { PresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { ColorEnum } from '../../../enums/dashboard_enums';
 import { type Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import type { AppLocalizations } from '../../../localizations/app_localizations';
 import { appLocalizationIsJapaneseProvider } from '../../../localizations/locale_providers';
 import type { ShortcutConfiguration } from '../../../models/shortcut_configuration';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { recordNonFatal } from '../../../services/core/support_log';
 import { diroProfileStreamProvider } from '../../../services/database/data_stream_providers';
 import { allowedShortcutsProvider } from '../../../services/shortcuts/allowed_shortcuts_provider';

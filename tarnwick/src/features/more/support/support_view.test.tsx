@@ -4,13 +4,13 @@ import type { RecordingFeedbackService } from 'platform/src/cloud/feedback/recor
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { TwApp } from '../../../enums/tw_app';
 import {
   UserAppExperience,
   userAppExperienceProvider,
 } from '../../../services/account/user_app_experience_provider';
-import type { AppConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import {
   remoteConfigGleapProvider,
   type SupportToolConfig,

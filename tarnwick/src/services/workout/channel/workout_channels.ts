@@ -1,5 +1,5 @@
 import { Provider, type ProviderReader, StreamProvider } from 'platform/src/providers';
-import { appConfigProvider } from '../../core/app_config_provider';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { platformChannelRegistryProvider } from '../../core/platform_channel_providers';
 import { developerLogProvider } from '../../core/platform_providers';
 import { workoutsChannelEnabledProvider } from '../../remote_config_records';

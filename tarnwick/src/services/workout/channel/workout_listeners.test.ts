@@ -5,6 +5,8 @@ import { MemoryHistory } from 'platform/src/router/memory_history';
 import { visiblePages } from 'platform/src/router/navigation_snapshot';
 import { Router } from 'platform/src/router/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { CurrentWorkoutSessionEventType } from '../../../enums/workout_session_enums';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { Workout } from '../../../models/workout/history/workout';
@@ -12,8 +14,6 @@ import type { WorkoutSession } from '../../../models/workout/session/workout_ses
 import { WorkoutProfile } from '../../../models/workout_profile';
 import { routerServiceProvider } from '../../../navigation/router_providers';
 import { userProvider } from '../../account/user_provider';
-import type { AppConfig } from '../../core/app_config';
-import { appConfigProvider } from '../../core/app_config_provider';
 import { platformChannelRegistryProvider } from '../../core/platform_channel_providers';
 import { developerLogProvider } from '../../core/platform_providers';
 import { sharedPreferencesServiceProvider } from '../../core/shared_preferences_provider';

@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Shortcut, ShortcutToolbarType } from '../../../enums/shortcut';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { ShortcutConfiguration } from '../../../models/shortcut_configuration';
-import { shellShortcutConfigurationProvider } from '../../../navigation/shell_inputs';
 import {
   type ShortcutService,
   shortcutServiceProvider,
 } from '../../../services/integrations/shortcut_service';
+import { shellShortcutConfigurationProvider } from '../../../shared/shell_inputs';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
 import { BottomShortcutToolbar } from './bottom_shortcut_toolbar';
 

@@ -3,6 +3,8 @@ import type { Override } from 'platform/src/providers/provider_base';
 import type { NamedNavigation } from 'platform/src/router/router';
 import type { Brightness } from 'style/src/color/brightness';
 import { vi } from 'vitest';
+import type { AppConfig, LoginConfig } from '../../../app_config/app_config';
+import { appConfigProvider } from '../../../app_config/app_config_provider';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { AppLocalizationsJa } from '../../../localizations/app_localizations_ja';
 import { appLocalizationsProvider } from '../../../localizations/locale_providers';
@@ -10,12 +12,10 @@ import {
   type ViewModelRouter,
   viewModelRouterProvider,
 } from '../../../navigation/view_model_router';
-import type { AppConfig, LoginConfig } from '../../../services/core/app_config';
-import { appConfigProvider } from '../../../services/core/app_config_provider';
 import { sharedPreferencesServiceProvider } from '../../../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../../../services/core/shared_preferences_service';
 import { urlLauncherProvider } from '../../../services/core/url_launcher_provider';
-import { platformBrightnessSourceProvider } from '../../../themes/theme_providers';
+import { platformBrightnessSourceProvider } from '../../../shared/theme_providers';
 
 /** The configuration of the intro: the catalogue's title, the animation outside Japanese. */
 export const testLoginConfig: LoginConfig = {

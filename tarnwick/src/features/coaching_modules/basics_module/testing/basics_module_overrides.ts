@@ -2,9 +2,9 @@ import type { RecordingAnalytics } from 'platform/src/cloud/analytics/recording_
 import { analyticsProvider } from 'platform/src/cloud/cloud_client_providers';
 import { assetReaderProvider } from 'platform/src/device/assets/asset_reader_provider';
 import type { Override } from 'platform/src/providers';
+import type { AppConfig } from '../../../../app_config/app_config';
+import { appConfigProvider } from '../../../../app_config/app_config_provider';
 import { IntegrationDataType, IntegrationSource } from '../../../../enums/integration_enums';
-import type { AppConfig } from '../../../../services/core/app_config';
-import { appConfigProvider } from '../../../../services/core/app_config_provider';
 import { ConfigOverrides } from '../../../../services/core/config_overrides';
 import { devicePlatformProvider } from '../../../../services/core/device_platform_provider';
 import { FirebaseRemoteConfigService } from '../../../../services/core/firebase_remote_config_service';

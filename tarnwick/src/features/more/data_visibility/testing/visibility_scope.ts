@@ -1,5 +1,7 @@
 import type { ProviderListenable } from 'platform/src/providers/provider_base';
 import { wallClock } from 'utils_core/src/date/wall_clock';
+import type { AppConfig, DashboardConfig } from '../../../../app_config/app_config';
+import { appConfigProvider } from '../../../../app_config/app_config_provider';
 import { type BodyMetric, NutrientViewMode } from '../../../../enums/dashboard_enums';
 import type { Nutrient } from '../../../../enums/nutrient';
 import { DashboardConfiguration } from '../../../../models/dashboard/dashboard_configuration';
@@ -15,8 +17,6 @@ import {
 } from '../../../../models/dashboard/dashboard_section';
 import type { JsonMap } from '../../../../models/document_fields';
 import { userProvider } from '../../../../services/account/user_provider';
-import type { AppConfig, DashboardConfig } from '../../../../services/core/app_config';
-import { appConfigProvider } from '../../../../services/core/app_config_provider';
 import { databaseRepositoryProvider } from '../../../../services/database/database_providers';
 import { dialogServiceProvider } from '../../../../shared/overlay/dialog_service';
 import { DialogResponse } from '../../../../shared/overlay/overlay_request';

@@ -6,8 +6,8 @@ import { localeFromTag } from '../localizations/app_locale';
 import { platformLocaleSourceProvider } from '../localizations/locale_providers';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
 import { SharedPreferencesService } from '../services/core/shared_preferences_service';
-import { AppThemeOption } from './app_theme_option';
-import { darkTheme, lightTheme, lightThemeJa } from './app_themes';
+import { AppThemeOption } from '../themes/app_theme_option';
+import { darkTheme, lightTheme, lightThemeJa } from '../themes/app_themes';
 import {
   appThemeProvider,
   platformBrightnessSourceProvider,

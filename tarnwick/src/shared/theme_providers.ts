@@ -9,9 +9,12 @@ import type { Brightness } from 'style/src/color/brightness';
 import { platformLocaleSourceProvider } from '../localizations/locale_providers';
 import { primaryLocaleOf } from '../localizations/platform_locale_source';
 import { sharedPreferencesServiceProvider } from '../services/core/shared_preferences_provider';
-import { type AppThemeData, selectAppTheme, type ThemeOptions } from './app_theme_data';
-import { AppThemeOption } from './app_theme_option';
-import { currentPlatformBrightness, onPlatformBrightnessChange } from './platform_brightness';
+import { type AppThemeData, selectAppTheme, type ThemeOptions } from '../themes/app_theme_data';
+import { AppThemeOption } from '../themes/app_theme_option';
+import {
+  currentPlatformBrightness,
+  onPlatformBrightnessChange,
+} from '../themes/platform_brightness';
 
 /** The platform's brightness and its change notifications; tests give their own. */
 export interface PlatformBrightnessSource {

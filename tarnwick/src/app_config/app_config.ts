@@ -13,16 +13,16 @@ import type {
   WebClientOptions,
 } from 'platform/src/settings/cloud_client_options';
 import type { Brightness } from 'style/src/color/brightness';
-import type { DashboardFocusType } from '../../enums/dashboard_enums';
-import type { IntegrationDataType, IntegrationSource } from '../../enums/integration_enums';
-import type { TwApp } from '../../enums/tw_app';
-import type { AppLocalizations } from '../../localizations/app_localizations';
-import type { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
-import type { DashboardFocusDefinition } from '../../models/dashboard/dashboard_focus_definitions';
-import type { DashboardSection } from '../../models/dashboard/dashboard_section';
-import type { DashboardSectionDefinition } from '../../models/dashboard/dashboard_section_definitions';
-import type { ShortcutConfiguration } from '../../models/shortcut_configuration';
-import type { TarnwickUser } from '../../models/tarnwick_user';
+import type { DashboardFocusType } from '../enums/dashboard_enums';
+import type { IntegrationDataType, IntegrationSource } from '../enums/integration_enums';
+import type { TwApp } from '../enums/tw_app';
+import type { AppLocalizations } from '../localizations/app_localizations';
+import type { DashboardConfiguration } from '../models/dashboard/dashboard_configuration';
+import type { DashboardFocusDefinition } from '../models/dashboard/dashboard_focus_definitions';
+import type { DashboardSection } from '../models/dashboard/dashboard_section';
+import type { DashboardSectionDefinition } from '../models/dashboard/dashboard_section_definitions';
+import type { ShortcutConfiguration } from '../models/shortcut_configuration';
+import type { TarnwickUser } from '../models/tarnwick_user';
 
 /** What listening goes through: a provider's reference or a scope. */
 export interface ProviderListening {

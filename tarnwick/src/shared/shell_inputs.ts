@@ -1,6 +1,6 @@
 import { Provider } from 'platform/src/providers';
+import { appConfigProvider } from '../app_config/app_config_provider';
 import type { ShortcutConfiguration } from '../models/shortcut_configuration';
-import { appConfigProvider } from '../services/core/app_config_provider';
 import { activeProgramProvider } from '../services/workout/active_program_provider';
 
 /**
