@@ -24,31 +24,11 @@ export class SnappingCalculator {
   }
 
   get lowestPixels(): number {
-    return this.limits.lowest;
+    return Math.min(...this.snappingPositions.map((position) => this.pixelsOf(position)));
   }
 
   get highestPixels(): number {
-    return this.limits.highest;
-  }
-
-  #limits: { readonly lowest: number; readonly highest: number } | null = null;
-
-  /**
-   * The lowest and highest positions in pixels, worked out once: every move of a drag asks for
-   * them several times, and their arrays would be garbage made on every frame.
-   */
-  private get limits(): { readonly lowest: number; readonly highest: number } {
-    if (this.#limits === null) {
-      let lowest = Number.POSITIVE_INFINITY;
-      let highest = Number.NEGATIVE_INFINITY;
-      for (const position of this.snappingPositions) {
-        const pixels = this.pixelsOf(position);
-        lowest = Math.min(lowest, pixels);
-        highest = Math.max(highest, pixels);
-      }
-      this.#limits = { lowest, highest };
-    }
-    return this.#limits;
+    return Math.max(...this.snappingPositions.map((position) => this.pixelsOf(position)));
   }
 
   /** A position kept between the lowest and the highest snapping positions. */

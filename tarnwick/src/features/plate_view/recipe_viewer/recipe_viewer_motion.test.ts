@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   descriptionBlockGeometry,
-  lastDescriptionBlockGeometry,
-  lastRecipeViewerMotion,
   recipeViewerMotion,
   sheetContentCover,
 } from './recipe_viewer_motion';
@@ -49,48 +47,6 @@ describe('descriptionBlockGeometry', () => {
     if (described != null) {
       expect(geometry.excerptCut).toBe(cut);
       expect(geometry.fullOpacity).toBe(expansion);
-    }
-  });
-});
-
-describe('the motion and the geometry kept from the last call', () => {
-  // Each call after the first: the same positions as the one before, or one of them moved.
-  const calls: readonly [number, number, number][] = [
-    [0.6, 0.3, 0],
-    [0.6, 0.3, 0],
-    [0.6, 0.2, 0],
-    [0.6, 0.2, 0.5],
-    [0.5, 0.2, 0.5],
-    [0, 0, 0],
-    [0.6, 0.3, 0],
-  ];
-
-  it('gives the motion at the positions asked, the same object while they stay', () => {
-    const motionAt = lastRecipeViewerMotion();
-    let before: ReturnType<typeof motionAt> | null = null;
-    let previous: readonly number[] = [];
-    for (const call of calls) {
-      const motion = motionAt(...call);
-      expect(motion).toEqual(recipeViewerMotion(...call));
-      const same = call.every((value, index) => value === previous[index]);
-      if (before !== null) expect(motion === before).toBe(same);
-      before = motion;
-      previous = call;
-    }
-  });
-
-  it('gives the geometry at the expansion asked, the same object while it stays', () => {
-    const heights = { full: 120, excerpt: 54 };
-    const geometryAt = lastDescriptionBlockGeometry(heights, false);
-    const expansions = [0, 0, 0.5, 0.5, 1, 0];
-    let before = geometryAt(expansions[0]);
-    expect(before).toEqual(descriptionBlockGeometry(heights, false, 0));
-    for (let index = 1; index < expansions.length; index++) {
-      const expansion = expansions[index];
-      const geometry = geometryAt(expansion);
-      expect(geometry).toEqual(descriptionBlockGeometry(heights, false, expansion));
-      expect(geometry === before).toBe(expansion === expansions[index - 1]);
-      before = geometry;
     }
   });
 });

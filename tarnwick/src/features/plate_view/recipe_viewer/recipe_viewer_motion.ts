@@ -34,31 +34,6 @@ export function recipeViewerMotion(
   };
 }
 
-/**
- * `recipeViewerMotion` that answers a call with the same positions as the last from that
- * call's values: each part that follows a move asks for them in turn, and a drag would
- * otherwise make them anew several times a frame, garbage that only grows the heap.
- */
-export function lastRecipeViewerMotion(): (
-  middle: number,
-  sheet: number,
-  scroll: number,
-) => RecipeViewerMotion {
-  let lastMiddle = 0;
-  let lastSheet = 0;
-  let lastScroll = 0;
-  let motion = recipeViewerMotion(lastMiddle, lastSheet, lastScroll);
-  return (middle, sheet, scroll) => {
-    if (middle !== lastMiddle || sheet !== lastSheet || scroll !== lastScroll) {
-      lastMiddle = middle;
-      lastSheet = sheet;
-      lastScroll = scroll;
-      motion = recipeViewerMotion(middle, sheet, scroll);
-    }
-    return motion;
-  };
-}
-
 /** How much the page's colour covers the sheet's content below the middle: more as it goes down. */
 export const sheetContentCover = (sheet: number): number => clamp01(1 - sheet);
 
@@ -76,25 +51,6 @@ export interface DescriptionBlockGeometry {
   readonly fullOpacity: number;
   /** Whether the excerpt still ends in an ellipsis. */
   readonly excerptCut: boolean;
-}
-
-/**
- * `descriptionBlockGeometry` for one description, answering a call at the same `expansion` as
- * the last from that call's geometry: the parts that follow a move each ask for it in turn.
- */
-export function lastDescriptionBlockGeometry(
-  heights: DescriptionHeights | null,
-  lacksPreparationInfo: boolean,
-): (expansion: number) => DescriptionBlockGeometry {
-  let lastExpansion = 0;
-  let geometry = descriptionBlockGeometry(heights, lacksPreparationInfo, lastExpansion);
-  return (expansion) => {
-    if (expansion !== lastExpansion) {
-      lastExpansion = expansion;
-      geometry = descriptionBlockGeometry(heights, lacksPreparationInfo, expansion);
-    }
-    return geometry;
-  };
 }
 
 /**

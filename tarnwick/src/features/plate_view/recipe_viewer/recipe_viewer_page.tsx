@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useMemo, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { Nutrient } from '../../../enums/nutrient';
@@ -10,9 +10,9 @@ import { TotalServingTile } from '../../../ui/components/serving/total_serving_t
 import type { SheetMoveValue } from '../sheet_move_value';
 import {
   type DescriptionHeights,
+  descriptionBlockGeometry,
   largeTitleFullHeight,
-  lastDescriptionBlockGeometry,
-  lastRecipeViewerMotion,
+  recipeViewerMotion,
 } from './recipe_viewer_motion';
 import type { RecipeViewerViewModel } from './recipe_viewer_view_model';
 import { useWrittenMotion } from './use_written_motion';
@@ -29,11 +29,9 @@ export interface RecipeViewerMoves {
   readonly middle: number;
 }
 
-const motionAt = lastRecipeViewerMotion();
-
 /** The animated values at the sheet's and the page's positions now. */
 const motionNow = ({ sheetProgress, scrollProgress, middle }: RecipeViewerMoves) =>
-  motionAt(middle, sheetProgress.value, scrollProgress.value);
+  recipeViewerMotion(middle, sheetProgress.value, scrollProgress.value);
 
 /** The app bar's title, shown while the large title is not, or once the page is scrolled. */
 export function RecipeViewerBarTitle({
@@ -172,11 +170,12 @@ function DescriptionBlock({
   const textStyles = useTextStyles();
   const colors = useColorLibrary();
   const text = viewModel.description;
-  const lacksPreparationInfo = viewModel.lacksPreparationInfo;
-  const geometryAt = useMemo(
-    () => lastDescriptionBlockGeometry(text === '' ? null : heights, lacksPreparationInfo),
-    [text, heights, lacksPreparationInfo],
-  );
+  const geometryAt = (expansion: number) =>
+    descriptionBlockGeometry(
+      text === '' ? null : heights,
+      viewModel.lacksPreparationInfo,
+      expansion,
+    );
   // Drawn again only as the excerpt's ellipsis comes or goes; the rest is written as it moves.
   const excerptCut = useListenableSelection(
     moves.sheetProgress,
