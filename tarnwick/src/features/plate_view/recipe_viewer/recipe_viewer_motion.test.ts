@@ -34,22 +34,19 @@ describe('recipeViewerMotion', () => {
 
 describe('descriptionBlockGeometry', () => {
   const heights = { full: 120, excerpt: 54 };
-  // The whole text shows alone, opaque, once the excerpt's ellipsis has gone.
   it.each([
-    ['no description', null, false, 0.5, 50, 10, true, 0],
-    ['with preparation facts, sheet at the middle', heights, false, 0, 170, 66, true, 0],
-    ['with preparation facts, half way down', heights, false, 0.5, 170, 99, true, 0.5],
-    ['with preparation facts, just above the cut', heights, false, 0.99, 170, 131.34, true, 0.99],
-    ['with preparation facts, just past the cut', heights, false, 0.995, 170, 131.67, false, 1],
-    ['with preparation facts, at the bottom', heights, false, 1, 170, 132, false, 1],
-    ['without preparation facts, at the bottom', heights, true, 1, 130, 112, false, 1],
-  ])('%s', (_case, described, lacks, expansion, height, chipTop, cut, fullOpacity) => {
+    ['no description', null, false, 0.5, 50, 10, true],
+    ['with preparation facts, sheet at the middle', heights, false, 0, 170, 66, true],
+    ['with preparation facts, half way down', heights, false, 0.5, 170, 99, true],
+    ['with preparation facts, at the bottom', heights, false, 1, 170, 132, false],
+    ['without preparation facts, at the bottom', heights, true, 1, 130, 112, false],
+  ])('%s', (_case, described, lacks, expansion, height, chipTop, cut) => {
     const geometry = descriptionBlockGeometry(described, lacks, expansion);
     expect(geometry.height).toBe(height);
     expect(geometry.chipTop).toBeCloseTo(chipTop, 12);
     if (described != null) {
       expect(geometry.excerptCut).toBe(cut);
-      expect(geometry.fullOpacity).toBe(fullOpacity);
+      expect(geometry.fullOpacity).toBe(expansion);
     }
   });
 });

@@ -47,12 +47,9 @@ export interface DescriptionBlockGeometry {
   readonly height: number;
   /** From the block's top to the row of preparation chips. */
   readonly chipTop: number;
-  /**
-   * The whole description fades in under its excerpt as the sheet goes down, and is all that
-   * shows once the excerpt is no longer cut: the same text in the same place.
-   */
+  /** The whole description fades in under its excerpt as the sheet goes down. */
   readonly fullOpacity: number;
-  /** Whether the excerpt still ends in an ellipsis, and so shows over the whole description. */
+  /** Whether the excerpt still ends in an ellipsis. */
   readonly excerptCut: boolean;
 }
 
@@ -67,11 +64,10 @@ export function descriptionBlockGeometry(
 ): DescriptionBlockGeometry {
   if (heights == null) return { height: 50, chipTop: 10, fullOpacity: 0, excerptCut: false };
   const chipSpace = lacksPreparationInfo ? 0 : 20;
-  const excerptCut = expansion <= 0.99;
   return {
     height: heights.full + chipSpace + (lacksPreparationInfo ? 10 : 30),
     chipTop: heights.excerpt + chipSpace + expansion * (heights.full - heights.excerpt) - 8,
-    fullOpacity: excerptCut ? expansion : 1,
-    excerptCut,
+    fullOpacity: expansion,
+    excerptCut: expansion <= 0.99,
   };
 }

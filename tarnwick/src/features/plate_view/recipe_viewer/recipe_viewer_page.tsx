@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -175,16 +176,15 @@ function DescriptionBlock({
       viewModel.lacksPreparationInfo,
       expansion,
     );
-  // Never drawn again as the sheet moves: the excerpt's ellipsis goes by the excerpt hiding
-  // over the whole text, written like the rest, without laying the text out anew.
+  // Drawn again only as the excerpt's ellipsis comes or goes; the rest is written as it moves.
+  const excerptCut = useListenableSelection(
+    moves.sheetProgress,
+    () => geometryAt(motionNow(moves).expansion).excerptCut,
+  );
   const geometry = geometryAt(0);
   const full = useRef<HTMLParagraphElement>(null);
   useWrittenMotion(full, moves.sheetProgress, null, (element) => {
     element.style.opacity = String(geometryAt(motionNow(moves).expansion).fullOpacity);
-  });
-  const excerpt = useRef<HTMLParagraphElement>(null);
-  useWrittenMotion(excerpt, moves.sheetProgress, null, (element) => {
-    element.style.opacity = geometryAt(motionNow(moves).expansion).excerptCut ? '' : '0';
   });
   const chipRow = useRef<HTMLDivElement>(null);
   useWrittenMotion(chipRow, moves.sheetProgress, null, (element) => {
@@ -216,16 +216,19 @@ function DescriptionBlock({
             {text}
           </p>
           <p
-            ref={excerpt}
             data-recipe-description-excerpt=""
             style={{
               ...textStyle,
               position: 'relative',
               background: colors.background.css,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 3,
-              overflow: 'hidden',
+              ...(excerptCut
+                ? {
+                    display: '-webkit-box',
+                    WebkitBoxOrient: 'vertical',
+                    WebkitLineClamp: 3,
+                    overflow: 'hidden',
+                  }
+                : {}),
             }}
           >
             {text}
