@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { Nutrient } from '../../../enums/nutrient';
 import { nutrientColor } from '../../../enums/nutrient_color';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
@@ -175,15 +176,15 @@ function DescriptionBlock({
       viewModel.lacksPreparationInfo,
       expansion,
     );
-  // Never drawn again as the sheet moves: the excerpt's cut, like the rest, is written to it.
+  // Drawn again only as the excerpt's ellipsis comes or goes; the rest is written as it moves.
+  const excerptCut = useListenableSelection(
+    moves.sheetProgress,
+    () => geometryAt(motionNow(moves).expansion).excerptCut,
+  );
   const geometry = geometryAt(0);
   const full = useRef<HTMLParagraphElement>(null);
   useWrittenMotion(full, moves.sheetProgress, null, (element) => {
     element.style.opacity = String(geometryAt(motionNow(moves).expansion).fullOpacity);
-  });
-  const excerpt = useRef<HTMLParagraphElement>(null);
-  useWrittenMotion(excerpt, moves.sheetProgress, null, (element) => {
-    writeExcerptCut(element, geometryAt(motionNow(moves).expansion).excerptCut);
   });
   const chipRow = useRef<HTMLDivElement>(null);
   useWrittenMotion(chipRow, moves.sheetProgress, null, (element) => {
@@ -215,13 +216,19 @@ function DescriptionBlock({
             {text}
           </p>
           <p
-            ref={excerpt}
             data-recipe-description-excerpt=""
             style={{
               ...textStyle,
               position: 'relative',
               background: colors.background.css,
-              WebkitBoxOrient: 'vertical',
+              ...(excerptCut
+                ? {
+                    display: '-webkit-box',
+                    WebkitBoxOrient: 'vertical',
+                    WebkitLineClamp: 3,
+                    overflow: 'hidden',
+                  }
+                : {}),
             }}
           >
             {text}
@@ -260,18 +267,6 @@ function DescriptionBlock({
       )}
     </div>
   );
-}
-
-/**
- * Cuts the excerpt to three lines ending in an ellipsis, or lets it run whole. Written only
- * when it changes: React never sets these, so a render keeps what was written.
- */
-function writeExcerptCut(element: HTMLElement, cut: boolean): void {
-  const display = cut ? '-webkit-box' : '';
-  if (element.style.display === display) return;
-  element.style.display = display;
-  element.style.webkitLineClamp = cut ? '3' : '';
-  element.style.overflow = cut ? 'hidden' : '';
 }
 
 function NutritionSummary({ viewModel }: { readonly viewModel: RecipeViewerViewModel }) {
