@@ -47,13 +47,18 @@ async function addBySearch(page, query) {
   return name;
 }
 
-/** The name and text of each food entry of an hour row, in the row's order. */
+/**
+ * The name and text of each food entry of an hour row, in the row's order. The text leaves out
+ * the entry's time mark: only the first entry of a time carries it, so a food logged ahead of
+ * one already at that time takes the mark over and the earlier entry's text would change.
+ */
 function entryTexts(hourRow) {
   return hourRow.locator('[data-food-entry]').evaluateAll((entries) =>
-    entries.map((entry) => ({
-      name: entry.getAttribute('data-food-entry'),
-      text: entry.textContent ?? '',
-    })),
+    entries.map((entry) => {
+      const copy = entry.cloneNode(true);
+      for (const mark of copy.querySelectorAll('[data-time-mark]')) mark.remove();
+      return { name: entry.getAttribute('data-food-entry'), text: copy.textContent ?? '' };
+    }),
   );
 }
 
