@@ -9,7 +9,7 @@
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
 // `bench_opening.mjs`). `--reload` loads the dashboard anew before each run's waist chart page,
 // so that each run times a first opening after a reload; `--after-rest` taps only once the
-// dashboard has come to rest.
+// dashboard has come to rest. `--events-only` times only "All Metrics" with its taps and swipes.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
@@ -22,6 +22,7 @@ const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
 const reloaded = process.argv.includes('--reload');
+const eventsOnly = process.argv.includes('--events-only');
 const builds = await comparedBuilds('body-measurements-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -289,6 +290,7 @@ try {
         figures.tab.push(await throttled(seeded.session, () => eventWork(seeded.page, 'tab')));
         figures.swipe.push(await throttled(seeded.session, () => eventWork(seeded.page, 'swipe')));
       }
+      if (eventsOnly) continue;
       figures.calendar.push(await calendarJump(seeded));
       figures.chart.push(await waistChartBuild(seeded));
       figures.tiles.push(await tilesEntriesEnd(seeded));
@@ -307,6 +309,7 @@ builds.forEach(({ label }, index) => {
   console.log(`  "All Metrics" first build: ${frameSummary(figures.build, 'builds')}`);
   console.log(`  a tab tap's work: ${frameSummary(figures.tab, 'taps')}`);
   console.log(`  a swipe's work: ${frameSummary(figures.swipe, 'swipes')}`);
+  if (eventsOnly) return;
   console.log(`  a calendar day until its tab: ${frameSummary(figures.calendar, 'jumps')}`);
   console.log(`  the waist chart's first build at "All": ${frameSummary(figures.chart, 'builds')}`);
   console.log(
@@ -316,10 +319,10 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster in "All Metrics" in ${runsWon(mine.build, theirs.build)} runs, in the chart in ${runsWon(mine.chart, theirs.chart)}`,
+    `  this build faster in "All Metrics" in ${runsWon(mine.build, theirs.build)} runs${eventsOnly ? '' : `, in the chart in ${runsWon(mine.chart, theirs.chart)}`}`,
   );
   // The events pair up by their place in the run: the same tap or swipe of the same run.
   console.log(
-    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}, in the tiles page's entry ends ${runsWon(mine.tiles, theirs.tiles)}`,
+    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}${eventsOnly ? '' : `, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}, in the tiles page's entry ends ${runsWon(mine.tiles, theirs.tiles)}`}`,
   );
 }
