@@ -104,6 +104,8 @@ async function allMetricsBuild({ page, session }) {
 /**
  * The work of one event on the open "All Metrics" page: from its dispatch until the page is
  * laid out again after the update it caused (a macrotask later, where the rendering has run).
+ * What the event is dispatched on is looked up before the timing starts: a person's tap finds
+ * its tab without the page's help.
  */
 const eventWork = (page, kind) =>
   page.evaluate(async (which) => {
@@ -112,11 +114,12 @@ const eventWork = (page, kind) =>
         .querySelector('[role="tab"][aria-selected="true"] [data-day-tab]')
         ?.getAttribute('data-day-tab');
     const before = chosen();
-    const started = performance.now();
+    let dispatch;
     if (which === 'tab') {
       const tabs = [...document.querySelectorAll('[role="tab"]')];
       const index = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
-      tabs[index > 0 ? index - 1 : index + 1].click();
+      const next = tabs[index > 0 ? index - 1 : index + 1];
+      dispatch = () => next.click();
     } else {
       const list = document.querySelector('[data-measured-day-swipe]');
       const box = list.getBoundingClientRect();
@@ -128,10 +131,14 @@ const eventWork = (page, kind) =>
         clientY: box.top + 100,
         isPrimary: true,
       });
-      list.dispatchEvent(new PointerEvent('pointerdown', at(200)));
-      list.dispatchEvent(new PointerEvent('pointermove', at(240)));
-      list.dispatchEvent(new PointerEvent('pointerup', at(240)));
+      dispatch = () => {
+        list.dispatchEvent(new PointerEvent('pointerdown', at(200)));
+        list.dispatchEvent(new PointerEvent('pointermove', at(240)));
+        list.dispatchEvent(new PointerEvent('pointerup', at(240)));
+      };
     }
+    const started = performance.now();
+    dispatch();
     await new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = resolve;
@@ -142,6 +149,30 @@ const eventWork = (page, kind) =>
     if (chosen() === before) throw new Error(`The ${which} did not change the day`);
     return took;
   }, kind);
+
+/**
+ * Waits until the page is at rest after an event, as it is when a person's next tap comes: no
+ * transition running (see `settle`) and the tab bar no longer scrolling towards its chosen tab,
+ * its scroll the same over two frames in a row.
+ */
+async function atRest(page) {
+  await settle(page);
+  await page.evaluate(
+    () =>
+      new Promise((still) => {
+        const scroller = document.querySelector('[data-measured-day-tabs] [data-tab-scroller]');
+        let last = Number.NaN;
+        let same = 0;
+        const check = () => {
+          same = scroller.scrollLeft === last ? same + 1 : 0;
+          last = scroller.scrollLeft;
+          if (same >= 2) still();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
 
 /** The measured day a week before or after `day` ("yyyy-MM-dd") in its month: days are weekly. */
 function weekApartInMonth(day) {
@@ -284,10 +315,12 @@ try {
       const seeded = pages[index];
       const figures = results[index];
       figures.build.push(await allMetricsBuild(seeded));
-      // A pushed page slides in: the taps and swipes start once it stands.
-      await settle(seeded.page);
+      // A pushed page slides in: the taps and swipes start once it stands, and each once the
+      // page has come to rest after the one before.
       for (let event = 0; event < 4; event++) {
+        await atRest(seeded.page);
         figures.tab.push(await throttled(seeded.session, () => eventWork(seeded.page, 'tab')));
+        await atRest(seeded.page);
         figures.swipe.push(await throttled(seeded.session, () => eventWork(seeded.page, 'swipe')));
       }
       if (eventsOnly) continue;
