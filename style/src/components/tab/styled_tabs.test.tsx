@@ -80,44 +80,6 @@ describe('StyledTabs', () => {
     expect(observers.isObserved(scroller)).toBe(false);
   });
 
-  it('scrolls a tapped tab to the middle from the layout its first frame reads', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-      frames.push(callback),
-    );
-    vi.stubGlobal('cancelAnimationFrame', () => {});
-    const runFrame = (at: number) => {
-      const due = frames.splice(0);
-      for (const callback of due) act(() => callback(at));
-    };
-    const place = (element: HTMLElement, sizes: Record<string, number>) => {
-      for (const [name, value] of Object.entries(sizes))
-        Object.defineProperty(element, name, { configurable: true, value });
-    };
-    const { container } = render(
-      <StyledTabBar
-        controller={new TabController(3)}
-        tabs={['One', 'Two', 'Three']}
-        isScrollable
-      />,
-    );
-    const scroller = (container.querySelector('[role="tablist"]') as HTMLElement)
-      .parentElement as HTMLElement;
-    place(scroller, { clientWidth: 200, scrollWidth: 600 });
-    const three = screen.getByRole('tab', { name: 'Three' });
-    place(three, { offsetLeft: 300, offsetWidth: 100 });
-    fireEvent.click(three);
-    // What the tap changed moves the tab before the frame lays the bar out.
-    place(three, { offsetLeft: 400, offsetWidth: 100 });
-    const scrolled = [1000, 1150, 1300].map((at) => {
-      runFrame(at);
-      return Math.round(scroller.scrollLeft);
-    });
-    // Half-way through the 300 ms the ease-in-out is half-way to 350.
-    expect(scrolled).toEqual([0, 175, 350]);
-    expect(frames).toHaveLength(0);
-  });
-
   it('opens a scrollable bar on its first tab at its start without waiting for its layout', () => {
     const observers = fakeResizeObservers();
     const { container } = render(

@@ -34,35 +34,25 @@ function useTabIndex(controller: TabController): number {
   );
 }
 
-/** Where `container` scrolls to for `tab` to stand at its middle, within what it can scroll. */
-const centredScroll = (container: HTMLElement, tab: HTMLElement) =>
-  Math.max(
+/** Scrolls `container` so that `tab` is centred, over `durationMs` with an ease-in-out cubic. */
+function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number): () => void {
+  const target = Math.max(
     0,
     Math.min(
       container.scrollWidth - container.clientWidth,
       tab.offsetLeft + tab.offsetWidth / 2 - container.clientWidth / 2,
     ),
   );
-
-/**
- * Scrolls `container` so that `tab` is centred, over `durationMs` with an ease-in-out cubic. An
- * animated centring reads the bar's layout in its first frame's callback rather than at once:
- * read in the event that chose the tab, it forces the style and layout of everything that event
- * changed before the event is done, where the frame does that work anyway.
- */
-function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number): () => void {
+  const start = container.scrollLeft;
   if (durationMs <= 0 || typeof requestAnimationFrame === 'undefined') {
-    container.scrollLeft = centredScroll(container, tab);
+    container.scrollLeft = target;
     return () => {};
   }
-  let frame = requestAnimationFrame((began) => {
-    const start = container.scrollLeft;
-    const target = centredScroll(container, tab);
-    frame = requestAnimationFrame(function step(now) {
-      const t = Math.min(1, (now - began) / durationMs);
-      container.scrollLeft = start + (target - start) * cubicBezier(0.65, 0, 0.35, 1, t);
-      if (t < 1) frame = requestAnimationFrame(step);
-    });
+  const began = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const t = Math.min(1, (now - began) / durationMs);
+    container.scrollLeft = start + (target - start) * cubicBezier(0.65, 0, 0.35, 1, t);
+    if (t < 1) frame = requestAnimationFrame(step);
   });
   return () => cancelAnimationFrame(frame);
 }
