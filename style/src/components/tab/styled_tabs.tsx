@@ -1,7 +1,7 @@
 import {
   type CSSProperties,
-  type ReactNode,
   memo,
+  type ReactNode,
   type RefObject,
   useCallback,
   useEffect,
