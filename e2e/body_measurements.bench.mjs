@@ -1,9 +1,10 @@
 // Benchmark: the body measurement pages at 4× CPU throttling, for a person with five years of
 // weekly measurements (about 260 measured days). The time from the navigation to "All Metrics"
 // until its tab bar and the newest day stand; the work of a tab tap and of a sideways swipe
-// (from the event until the page is laid out again, before the next frame); a day picked in the
-// calendar until its tab is chosen; the waist chart page's first build at "All"; and the body
-// tiles page's longest frame while its charts' entries end, from the tap that opens it. Run with
+// (from the event until the page is laid out again, before the next frame; each made once the
+// page is at rest after the one before); a day picked in the calendar until its tab is chosen;
+// the waist chart page's first build at "All"; and the body tiles page's longest frame while its
+// charts' entries end, from the tap that opens it. Run with
 // `node e2e/body_measurements.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
