@@ -1,15 +1,16 @@
 // Benchmark: the body measurement pages at 4× CPU throttling, for a person with five years of
 // weekly measurements (about 260 measured days). The time from the navigation to "All Metrics"
 // until its tab bar and the newest day stand; the work of a tab tap and of a sideways swipe
-// (from the event until the page is laid out again, before the next frame); a day picked in the
-// calendar until its tab is chosen; the waist chart page's first build at "All"; and the body
-// tiles page's longest frame while its charts' entries end, from the tap that opens it. Run with
+// (from the event until the page is laid out again, before the next frame; each made once the
+// page is at rest after the one before); a day picked in the calendar until its tab is chosen;
+// the waist chart page's first build at "All"; and the body tiles page's longest frame while its
+// charts' entries end, from the tap that opens it. Run with
 // `node e2e/body_measurements.bench.mjs [runs]` (five by default). `--against=<checkout>` also
 // builds another checkout and takes turns with it run by run, counting the runs this build won.
 // The page is opened by a tap from the dashboard; `--by-address` opens it by its address (see
 // `bench_opening.mjs`). `--reload` loads the dashboard anew before each run's waist chart page,
 // so that each run times a first opening after a reload; `--after-rest` taps only once the
-// dashboard has come to rest.
+// dashboard has come to rest. `--events-only` times only "All Metrics" with its taps and swipes.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
@@ -22,6 +23,7 @@ const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
 const reloaded = process.argv.includes('--reload');
+const eventsOnly = process.argv.includes('--events-only');
 const builds = await comparedBuilds('body-measurements-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -103,6 +105,8 @@ async function allMetricsBuild({ page, session }) {
 /**
  * The work of one event on the open "All Metrics" page: from its dispatch until the page is
  * laid out again after the update it caused (a macrotask later, where the rendering has run).
+ * What the event is dispatched on is looked up before the timing starts: a person's tap finds
+ * its tab without the page's help.
  */
 const eventWork = (page, kind) =>
   page.evaluate(async (which) => {
@@ -111,11 +115,12 @@ const eventWork = (page, kind) =>
         .querySelector('[role="tab"][aria-selected="true"] [data-day-tab]')
         ?.getAttribute('data-day-tab');
     const before = chosen();
-    const started = performance.now();
+    let dispatch;
     if (which === 'tab') {
       const tabs = [...document.querySelectorAll('[role="tab"]')];
       const index = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
-      tabs[index > 0 ? index - 1 : index + 1].click();
+      const next = tabs[index > 0 ? index - 1 : index + 1];
+      dispatch = () => next.click();
     } else {
       const list = document.querySelector('[data-measured-day-swipe]');
       const box = list.getBoundingClientRect();
@@ -127,10 +132,14 @@ const eventWork = (page, kind) =>
         clientY: box.top + 100,
         isPrimary: true,
       });
-      list.dispatchEvent(new PointerEvent('pointerdown', at(200)));
-      list.dispatchEvent(new PointerEvent('pointermove', at(240)));
-      list.dispatchEvent(new PointerEvent('pointerup', at(240)));
+      dispatch = () => {
+        list.dispatchEvent(new PointerEvent('pointerdown', at(200)));
+        list.dispatchEvent(new PointerEvent('pointermove', at(240)));
+        list.dispatchEvent(new PointerEvent('pointerup', at(240)));
+      };
     }
+    const started = performance.now();
+    dispatch();
     await new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = resolve;
@@ -141,6 +150,30 @@ const eventWork = (page, kind) =>
     if (chosen() === before) throw new Error(`The ${which} did not change the day`);
     return took;
   }, kind);
+
+/**
+ * Waits until the page is at rest after an event, as it is when a person's next tap comes: no
+ * transition running (see `settle`) and the tab bar no longer scrolling towards its chosen tab,
+ * its scroll the same over two frames in a row.
+ */
+async function atRest(page) {
+  await settle(page);
+  await page.evaluate(
+    () =>
+      new Promise((still) => {
+        const scroller = document.querySelector('[data-measured-day-tabs] [data-tab-scroller]');
+        let last = Number.NaN;
+        let same = 0;
+        const check = () => {
+          same = scroller.scrollLeft === last ? same + 1 : 0;
+          last = scroller.scrollLeft;
+          if (same >= 2) still();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
 
 /** The measured day a week before or after `day` ("yyyy-MM-dd") in its month: days are weekly. */
 function weekApartInMonth(day) {
@@ -283,12 +316,15 @@ try {
       const seeded = pages[index];
       const figures = results[index];
       figures.build.push(await allMetricsBuild(seeded));
-      // A pushed page slides in: the taps and swipes start once it stands.
-      await settle(seeded.page);
+      // A pushed page slides in: the taps and swipes start once it stands, and each once the
+      // page has come to rest after the one before.
       for (let event = 0; event < 4; event++) {
+        await atRest(seeded.page);
         figures.tab.push(await throttled(seeded.session, () => eventWork(seeded.page, 'tab')));
+        await atRest(seeded.page);
         figures.swipe.push(await throttled(seeded.session, () => eventWork(seeded.page, 'swipe')));
       }
+      if (eventsOnly) continue;
       figures.calendar.push(await calendarJump(seeded));
       figures.chart.push(await waistChartBuild(seeded));
       figures.tiles.push(await tilesEntriesEnd(seeded));
@@ -307,6 +343,7 @@ builds.forEach(({ label }, index) => {
   console.log(`  "All Metrics" first build: ${frameSummary(figures.build, 'builds')}`);
   console.log(`  a tab tap's work: ${frameSummary(figures.tab, 'taps')}`);
   console.log(`  a swipe's work: ${frameSummary(figures.swipe, 'swipes')}`);
+  if (eventsOnly) return;
   console.log(`  a calendar day until its tab: ${frameSummary(figures.calendar, 'jumps')}`);
   console.log(`  the waist chart's first build at "All": ${frameSummary(figures.chart, 'builds')}`);
   console.log(
@@ -316,10 +353,10 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster in "All Metrics" in ${runsWon(mine.build, theirs.build)} runs, in the chart in ${runsWon(mine.chart, theirs.chart)}`,
+    `  this build faster in "All Metrics" in ${runsWon(mine.build, theirs.build)} runs${eventsOnly ? '' : `, in the chart in ${runsWon(mine.chart, theirs.chart)}`}`,
   );
   // The events pair up by their place in the run: the same tap or swipe of the same run.
   console.log(
-    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}, in the tiles page's entry ends ${runsWon(mine.tiles, theirs.tiles)}`,
+    `  faster in taps ${runsWon(mine.tab, theirs.tab)}, in swipes ${runsWon(mine.swipe, theirs.swipe)}${eventsOnly ? '' : `, in calendar jumps ${runsWon(mine.calendar, theirs.calendar)}, in the tiles page's entry ends ${runsWon(mine.tiles, theirs.tiles)}`}`,
   );
 }

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -210,6 +211,64 @@ function useTabWindow(
   return { stretches: tabStretches(widths, index, shown, shown.width), onScroll: readView };
 }
 
+interface TabButtonProps {
+  readonly title: ReactNode;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly id: string;
+  readonly panelId: string | undefined;
+  /** The number of tabs, told to assistive technology when the bar builds only some of them. */
+  readonly setSize: number | undefined;
+  readonly controller: TabController;
+  /** Where the built tabs are kept by index, for the centring and the arrow keys. */
+  readonly refs: RefObject<(HTMLButtonElement | null)[]>;
+  readonly onArrowKey: (index: number, step: number) => void;
+}
+
+/**
+ * One tab. Drawn again only when its own props change: a tap changes two tabs of the dozens
+ * built, and redrawing each of the others would cost the tap their render and commit.
+ */
+const TabButton = memo(function TabButton({
+  title,
+  index,
+  selected,
+  id,
+  panelId,
+  setSize,
+  controller,
+  refs,
+  onArrowKey,
+}: TabButtonProps) {
+  const keep = useCallback(
+    (el: HTMLButtonElement | null) => {
+      refs.current[index] = el;
+    },
+    [refs, index],
+  );
+  return (
+    <button
+      ref={keep}
+      type="button"
+      className={`${focusRingInsetClass} ${tabClass}`}
+      role="tab"
+      id={id}
+      aria-selected={selected}
+      aria-controls={panelId}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : index + 1}
+      tabIndex={selected ? 0 : -1}
+      onClick={() => controller.animateTo(index)}
+      onKeyDown={(e) => {
+        const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+        if (step !== 0) onArrowKey(index, step);
+      }}
+    >
+      {title}
+    </button>
+  );
+});
+
 export interface StyledTabBarProps {
   readonly controller: TabController;
   /** The tab titles, one per page. */
@@ -272,38 +331,30 @@ export function StyledTabBar({
     }
     return centreTab(container, tab, controller.animationDurationMs);
   }, [index, isScrollable, controller]);
-  const tabButton = (title: ReactNode, i: number) => {
-    const selected = i === index;
-    return (
-      <button
-        key={i}
-        ref={(el) => {
-          tabRefs.current[i] = el;
-        }}
-        type="button"
-        className={`${focusRingInsetClass} ${tabClass}`}
-        role="tab"
-        id={`${prefix}-tab-${i}`}
-        aria-selected={selected}
-        aria-controls={idPrefix === undefined ? undefined : `${idPrefix}-panel-${i}`}
-        aria-setsize={windowed ? tabs.length : undefined}
-        aria-posinset={windowed ? i + 1 : undefined}
-        tabIndex={selected ? 0 : -1}
-        onClick={() => controller.animateTo(i)}
-        onKeyDown={(e) => {
-          const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-          if (step === 0) return;
-          const next = (i + step + tabs.length) % tabs.length;
-          controller.animateTo(next);
-          const built = tabRefs.current[next];
-          if (built) built.focus();
-          else focusWhenBuilt.current = next;
-        }}
-      >
-        {title}
-      </button>
-    );
-  };
+  const onArrowKey = useCallback(
+    (i: number, step: number) => {
+      const next = (i + step + tabs.length) % tabs.length;
+      controller.animateTo(next);
+      const built = tabRefs.current[next];
+      if (built) built.focus();
+      else focusWhenBuilt.current = next;
+    },
+    [controller, tabs.length],
+  );
+  const tabButton = (title: ReactNode, i: number) => (
+    <TabButton
+      key={i}
+      title={title}
+      index={i}
+      selected={i === index}
+      id={`${prefix}-tab-${i}`}
+      panelId={idPrefix === undefined ? undefined : `${idPrefix}-panel-${i}`}
+      setSize={windowed ? tabs.length : undefined}
+      controller={controller}
+      refs={tabRefs}
+      onArrowKey={onArrowKey}
+    />
+  );
   const bar = (
     <div
       role="tablist"
