@@ -52,6 +52,8 @@ export default async function foodPicturesFlow(page, baseUrl, openPage) {
   await picker.getByRole('button', { name: 'i610' }).click();
   // The strip under a tab, where its indicator shows on the rule below the bar, is the tab's too.
   const all = picker.getByRole('tab', { name: 'All' });
+  // The bar is still centring "Fruit": brought into view before it stops, "All" may leave it.
+  await settle(page);
   await all.scrollIntoViewIfNeeded();
   await settle(page);
   const allBox = await all.boundingBox();

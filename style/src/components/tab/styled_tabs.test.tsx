@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { partsInMotion } from 'utils_core/src/layout/motion';
 import { fakeResizeObservers } from 'utils_core/src/layout/testing/fake_resize_observers';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyledTabBar, StyledTabBody, StyledTabs } from './styled_tabs';
@@ -78,6 +79,34 @@ describe('StyledTabs', () => {
     // Its middle, 450, at the middle of the 200 wide bar, within the 400 it can scroll.
     expect(scroller.scrollLeft).toBe(350);
     expect(observers.isObserved(scroller)).toBe(false);
+  });
+
+  it('counts its centring of a tapped tab as motion until the scroll ends', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const { container } = render(
+      <StyledTabBar
+        controller={new TabController(3, 0)}
+        tabs={['One', 'Two', 'Three']}
+        isScrollable
+      />,
+    );
+    const scroller = (container.querySelector('[role="tablist"]') as HTMLElement)
+      .parentElement as HTMLElement;
+    for (const [name, value] of Object.entries({ clientWidth: 200, scrollWidth: 600 }))
+      Object.defineProperty(scroller, name, { configurable: true, value });
+    const three = screen.getByRole('tab', { name: 'Three' });
+    Object.defineProperty(three, 'offsetLeft', { configurable: true, value: 400 });
+    Object.defineProperty(three, 'offsetWidth', { configurable: true, value: 100 });
+    const before = partsInMotion();
+    fireEvent.click(three);
+    expect([partsInMotion() - before, scroller.getAttribute('data-moving')]).toEqual([1, 'true']);
+    act(() => {
+      while (frames.length > 0) frames.shift()?.(performance.now() + 60_000);
+    });
+    expect(scroller.scrollLeft).toBe(350);
+    expect([partsInMotion() - before, scroller.getAttribute('data-moving')]).toEqual([0, null]);
   });
 
   it('opens a scrollable bar on its first tab at its start without waiting for its layout', () => {

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { cubicBezier } from 'utils_core/src/layout/curves';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
-import { useScrollMotion } from 'utils_core/src/layout/motion';
+import { Motion, useScrollMotion } from 'utils_core/src/layout/motion';
 import { ScrollTarget } from 'utils_core/src/layout/scroll_target';
 import { useColorLibrary, useTextStyles } from '../../theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from '../../utils/focus_ring';
@@ -35,7 +35,12 @@ function useTabIndex(controller: TabController): number {
 }
 
 /** Scrolls `container` so that `tab` is centred, over `durationMs` with an ease-in-out cubic. */
-function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number): () => void {
+function centreTab(
+  container: HTMLElement,
+  tab: HTMLElement,
+  durationMs: number,
+  motion?: Motion,
+): () => void {
   const target = Math.max(
     0,
     Math.min(
@@ -49,12 +54,17 @@ function centreTab(container: HTMLElement, tab: HTMLElement, durationMs: number)
     return () => {};
   }
   const began = performance.now();
+  motion?.start();
   let frame = requestAnimationFrame(function step(now) {
     const t = Math.min(1, (now - began) / durationMs);
     container.scrollLeft = start + (target - start) * cubicBezier(0.65, 0, 0.35, 1, t);
     if (t < 1) frame = requestAnimationFrame(step);
+    else motion?.stop();
   });
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    motion?.stop();
+  };
 }
 
 /**
@@ -302,6 +312,9 @@ export function StyledTabBar({
   const scroller = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const firstFrame = useRef(true);
+  // The centring scrolls the bar frame by frame, which the browser does not report as one
+  // scroll; counted as motion, a check waits for the bar to stand still before it taps a tab.
+  const [centring] = useState(() => new Motion(() => scroller.current));
   const { stretches, onScroll } = useTabWindow(
     tabs.length,
     index,
@@ -329,8 +342,8 @@ export function StyledTabBar({
       if (index === 0) return;
       return centreTabOnceLaidOut(container, tab);
     }
-    return centreTab(container, tab, controller.animationDurationMs);
-  }, [index, isScrollable, controller]);
+    return centreTab(container, tab, controller.animationDurationMs, centring);
+  }, [index, isScrollable, controller, centring]);
   const onArrowKey = useCallback(
     (i: number, step: number) => {
       const next = (i + step + tabs.length) % tabs.length;
