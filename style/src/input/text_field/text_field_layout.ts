@@ -17,6 +17,9 @@ export interface TrailingContent {
   readonly errorIcon: boolean;
 }
 
+/** The height of a single-line field's box, whatever its text. */
+export const singleLineHeight = 48;
+
 /** The height of the leading and trailing spaces, so a field with icons is never lower. */
 export const affixHeight = 32;
 

@@ -8,9 +8,7 @@ import {
   useTextStyles,
 } from '../../theme/style_theme_provider';
 import type { StyledTextFieldShape } from './styled_text_field_shape';
-import { type Insets, leadingSpaceWidth } from './text_field_layout';
-
-const singleLineHeight = 48;
+import { type Insets, leadingSpaceWidth, singleLineHeight } from './text_field_layout';
 
 export interface TextFieldStyleOptions {
   readonly focused: boolean;
