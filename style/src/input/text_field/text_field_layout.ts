@@ -17,9 +17,6 @@ export interface TrailingContent {
   readonly errorIcon: boolean;
 }
 
-/** The height of a single-line field's box, whatever its text. */
-export const singleLineHeight = 48;
-
 /** The height of the leading and trailing spaces, so a field with icons is never lower. */
 export const affixHeight = 32;
 

@@ -8,7 +8,9 @@ import {
   useTextStyles,
 } from '../../theme/style_theme_provider';
 import type { StyledTextFieldShape } from './styled_text_field_shape';
-import { type Insets, leadingSpaceWidth, singleLineHeight } from './text_field_layout';
+import { type Insets, leadingSpaceWidth } from './text_field_layout';
+
+const singleLineHeight = 48;
 
 export interface TextFieldStyleOptions {
   readonly focused: boolean;

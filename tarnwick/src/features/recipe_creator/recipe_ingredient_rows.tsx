@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   createContext,
   type FormEvent,
   memo,
@@ -17,7 +16,6 @@ import { StyledTextButton } from 'style/src/components/styled_text_button';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
 import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
-import { singleLineHeight } from 'style/src/input/text_field/text_field_layout';
 import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
@@ -39,18 +37,6 @@ const explodeIcon = new IconData(0xe9e9);
 const removeIcon = new IconData(0xe15b);
 
 const submitNothing = (event: FormEvent) => event.preventDefault();
-
-/**
- * The amount field's box, of the field's own size: a digit typed over the selected amount
- * takes the old text out and lays the page out before it puts the new one in, and in a box
- * that keeps its size whatever it holds that lays out the field alone, not all the rows and
- * the page around it. Not while the error line shows under the field, which makes it taller.
- */
-const fieldBox: CSSProperties = {
-  position: 'relative',
-  contain: 'strict',
-  height: singleLineHeight,
-};
 
 /** The list's rows drawn near the view; a row outside any list is always drawn. */
 const DrawnRows = createContext<RowsDrawnNearView | null>(null);
@@ -85,18 +71,16 @@ function AmountField({
   // The form submits nothing; Enter does what it did without it.
   return (
     <form ref={box} style={{ width: 72, flexShrink: 0 }} onSubmit={submitNothing}>
-      <div style={error ? undefined : fieldBox}>
-        <StyledTextField
-          controller={controller}
-          ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
-          keyboardType={TextInputType.number({ decimal: true })}
-          errorText={error ? '!' : null}
-          showErrorIcon={false}
-          maxLines={1}
-          enabled={enabled}
-          onChanged={(text) => setError(!onText(text))}
-        />
-      </div>
+      <StyledTextField
+        controller={controller}
+        ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
+        keyboardType={TextInputType.number({ decimal: true })}
+        errorText={error ? '!' : null}
+        showErrorIcon={false}
+        maxLines={1}
+        enabled={enabled}
+        onChanged={(text) => setError(!onText(text))}
+      />
     </form>
   );
 }
