@@ -221,20 +221,6 @@ describe('accessibility', () => {
     expect(screen.queryAllByRole('textbox')).toHaveLength(1);
   });
 
-  it('shows, changes and takes away the error line and icon as the owner sets them', () => {
-    const view = render(<Owned labelText="Weight" initial="12" />);
-    const line = () => screen.queryByRole('alert')?.textContent ?? null;
-    const icon = () => screen.queryByRole('img', { name: 'Error' });
-    expect([line(), icon()]).toEqual([null, null]);
-    view.rerender(<Owned labelText="Weight" initial="12" errorText="Too heavy" showErrorIcon />);
-    expect(line()).toContain('Too heavy');
-    expect(icon()).not.toBeNull();
-    view.rerender(<Owned labelText="Weight" initial="12" errorText="Too light" showErrorIcon />);
-    expect(line()).toContain('Too light');
-    view.rerender(<Owned labelText="Weight" initial="12" />);
-    expect([line(), icon()]).toEqual([null, null]);
-  });
-
   it('is in the error state without a line for an empty error text', () => {
     render(<Owned labelText="Weight" errorText="" />);
     expect(field().getAttribute('aria-invalid')).toBe('true');

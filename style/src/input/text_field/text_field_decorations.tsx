@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { transition } from 'utils_core/src/layout/curves';
 import type { IconData } from '../../icons/icon_data';
 import { Symbols } from '../../icons/icon_data';
@@ -124,14 +124,8 @@ export function UnitTextOverlay({
   );
 }
 
-/**
- * Always placed, so that showing it only fades it in. Drawn again only when it is shown or
- * hidden, not with every character typed into the field.
- */
-export const AlertIconOverlay = memo(function AlertIconOverlay({
-  multiLine,
-  visible,
-}: Placement & { visible: boolean }) {
+/** Always placed, so that showing it only fades it in. */
+export function AlertIconOverlay({ multiLine, visible }: Placement & { visible: boolean }) {
   const colors = useColorLibrary();
   const messages = useStyleMessages();
   return (
@@ -153,7 +147,7 @@ export const AlertIconOverlay = memo(function AlertIconOverlay({
       />
     </span>
   );
-});
+}
 
 /** The row above the field: the label at the start, "Required" or the counter at the end. */
 export function TextFieldLabelRow({

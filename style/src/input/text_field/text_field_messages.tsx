@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
 import { StyledErrorText } from '../../text/styled_error_text';
 import { withSubtleTertiaryColor } from '../../text/text_style_extensions';
@@ -15,11 +14,8 @@ export function TextFieldDescription({ id, text }: { readonly id: string; readon
   );
 }
 
-/**
- * The error line under the field, growing in and out as its message comes and goes. The field
- * is drawn again with every character typed; the line only when its message changes.
- */
-export const TextFieldErrorLine = memo(function TextFieldErrorLine({
+/** The error line under the field, growing in and out as its message comes and goes. */
+export function TextFieldErrorLine({
   id,
   message,
 }: {
@@ -36,4 +32,4 @@ export const TextFieldErrorLine = memo(function TextFieldErrorLine({
       ) : null}
     </AnimatedGrow>
   );
-});
+}
