@@ -258,6 +258,21 @@ describe('the recipe creator page', () => {
     );
   });
 
+  it('shows each serving’s share in the nutrition as the servings and the mode change', async () => {
+    await showCreator();
+    await quickAddOne();
+    const nutrition = () => document.querySelector('[data-recipe-nutrition]')?.textContent ?? '';
+    fireEvent.change(screen.getByLabelText('Serving Quantity'), { target: { value: '4' } });
+    await waitFor(() => expect(nutrition()).toContain('63 kcal'));
+    fireEvent.change(screen.getByRole('textbox', { name: /^Amount: / }), {
+      target: { value: '2' },
+    });
+    await waitFor(() => expect(nutrition()).toContain('125 kcal'));
+    const section = document.querySelector('[data-recipe-nutrition]') as HTMLElement;
+    fireEvent.click(within(section).getByRole('button', { name: 'Recipe' }));
+    await waitFor(() => expect(nutrition()).toContain('500 kcal'));
+  });
+
   it('keeps a row’s amount field in a form of its own, which submits nothing', async () => {
     await showCreator();
     await quickAddOne();

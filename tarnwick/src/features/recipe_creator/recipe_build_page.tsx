@@ -23,6 +23,20 @@ import { recipeWeightText } from './recipe_weights';
 
 const padded = { padding: '0 16px' } as const;
 
+/**
+ * A section's add button. The header around it follows each amount typed (its weight line);
+ * the button does not, so it is drawn again only when its label or action change.
+ */
+const SectionAddButton = memo(function SectionAddButton({
+  label,
+  onAdd,
+}: {
+  readonly label: string;
+  readonly onAdd: () => void;
+}) {
+  return StyledCircleButton.medium.xl.call({ icon: Symbols.add, label, onPressed: onAdd });
+});
+
 /** The header of a list on a creator page: its title, a subtitle and the add button. */
 export function RecipeSectionHeader({
   title,
@@ -50,7 +64,7 @@ export function RecipeSectionHeader({
           {subtitle}
         </p>
       </div>
-      {StyledCircleButton.medium.xl.call({ icon: Symbols.add, label: addLabel, onPressed: onAdd })}
+      <SectionAddButton label={addLabel} onAdd={onAdd} />
     </div>
   );
 }
@@ -116,6 +130,35 @@ const MacrosModeSwitch = memo(function MacrosModeSwitch({
   });
 });
 
+/**
+ * One macronutrient's tile. Its target is counted up in place as amounts are typed, so the
+ * tile is told the counted and target amounts as well: it is drawn again when they change, and
+ * an amount that leaves this nutrient as it was leaves its tile as it was.
+ */
+const NutritionTile = memo(function NutritionTile({
+  target,
+  divisor,
+  perServing,
+}: {
+  readonly target: MacroTarget | null;
+  readonly counted: number | undefined;
+  readonly goal: number | null | undefined;
+  readonly divisor: number;
+  readonly perServing: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <ImpactDayTile
+        target={target}
+        showAgainstTarget
+        divisor={divisor}
+        subtitleBuilder={perServing ? (text) => l10n.recipePerServing(text) : undefined}
+      />
+    </div>
+  );
+});
+
 /** The recipe's nutrition against today's targets, for one serving or the whole recipe. */
 function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewModel }) {
   useListenable(viewModel.amountsChanged);
@@ -125,14 +168,13 @@ function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewMo
   const targets = perServing ? viewModel.servingMacroTargets : viewModel.recipeMacroTargets;
   const divisor = perServing ? viewModel.servingQuantityOrOne : 1;
   const tile = (target: MacroTarget | undefined) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <ImpactDayTile
-        target={target ?? null}
-        showAgainstTarget
-        divisor={divisor}
-        subtitleBuilder={perServing ? (text) => l10n.recipePerServing(text) : undefined}
-      />
-    </div>
+    <NutritionTile
+      target={target ?? null}
+      counted={target?.counted}
+      goal={target?.target}
+      divisor={divisor}
+      perServing={perServing}
+    />
   );
   return (
     <section

@@ -73,6 +73,17 @@ describe('recipeCollage', () => {
       ['300', '200', '100'],
     ],
     [
+      'foods of equal calories: in list order',
+      [
+        ingredient(100, { imageId: '11' }),
+        ingredient(200, { imageId: '12' }),
+        ingredient(100, { imageId: '14' }),
+        ingredient(100, { imageId: '15' }),
+      ],
+      icons,
+      ['12', '11', '14'],
+    ],
+    [
       'a photo before an icon, a real picture address only when nothing else tells',
       [
         ingredient(50, { imageId: '5', photoCol: ['https://img/b.png'] }),

@@ -52,8 +52,12 @@ export function recipeCollage(ingredients: readonly Food[], options: CollageOpti
     return [...entriesOf(first, 2, options), ...entriesOf(last, 2, options)];
   }
   const collage: string[] = [];
-  const byCalories = [...ingredients].sort((a, b) => b.macros().calories - a.macros().calories);
-  for (const food of byCalories) {
+  // Each food's calories worked out once: the sort would otherwise work them out again for
+  // every comparison, some twelve times a food for a recipe of fifty, on each amount typed.
+  const byCalories = ingredients
+    .map((food) => ({ food, calories: food.macros().calories }))
+    .sort((a, b) => b.calories - a.calories);
+  for (const { food } of byCalories) {
     if (collage.length >= collageSize) break;
     const firstPhoto = food.photoCol?.[0];
     const photoTells = firstPhoto != null && isTellingPicture(firstPhoto);
