@@ -180,6 +180,15 @@ try {
       .getByRole('button', { name: 'All', exact: true })
       .click();
   }
+  // Today's weigh-in set once to a weight neither timed one is: the demo person's own weigh-in
+  // of the day may be one of them, and writing it again would change no line.
+  for (const { page } of pages) {
+    await page.waitForFunction(() => window.tarnwickDev != null);
+    await page.evaluate(
+      ([day, weight]) => window.tarnwickDev.setWeighIns({ [day]: weight }),
+      [localDay(0), 80],
+    );
+  }
   if (weighInsOnly) {
     for (const seeded of pages) {
       await firstBuildAtAll(seeded);

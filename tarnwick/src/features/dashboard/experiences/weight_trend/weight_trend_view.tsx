@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
@@ -101,6 +101,26 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     );
   };
 
+  // What a new weigh-in leaves as it was keeps its element, so React passes it by: the tutorial
+  // (whose slot would otherwise draw twice, taking each new element as a new tutorial) and the
+  // sources' card.
+  const showsTutorial = viewModel.showsTutorial;
+  const tutorial = useMemo(
+    () =>
+      showsTutorial ? (
+        <TutorialCarousel
+          insights={tutorialInsights(l10n.weightTrendTutorial, tutorialIcons)}
+          hueSet={colors.purple}
+          onDismiss={() => void viewModel.dismissTutorial()}
+        />
+      ) : null,
+    [showsTutorial, l10n, colors, viewModel],
+  );
+  const sources = useMemo(
+    () => <WeightTrendDataSources key="sources" onOpen={() => viewModel.openScaleWeight()} />,
+    [viewModel],
+  );
+
   const [currentWeight] = currentTrendWeightParts(viewModel.trend, viewModel.weightUnit, l10n);
   const sections = viewModel.isLoaded
     ? [
@@ -117,7 +137,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
           projection={viewModel.projection}
           direction={rateDirection(viewModel.rate)}
         />,
-        <WeightTrendDataSources key="sources" onOpen={() => viewModel.openScaleWeight()} />,
+        sources,
       ]
     : [];
 
@@ -157,15 +177,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
           icon: <ScaleWeightLegendMarker color={accent} />,
         },
       ]}
-      tutorial={
-        viewModel.showsTutorial ? (
-          <TutorialCarousel
-            insights={tutorialInsights(l10n.weightTrendTutorial, tutorialIcons)}
-            hueSet={colors.purple}
-            onDismiss={() => void viewModel.dismissTutorial()}
-          />
-        ) : null
-      }
+      tutorial={tutorial}
       extraContent={sections}
       rowBuilder={historyRow}
       isReady={viewModel.isLoaded}
