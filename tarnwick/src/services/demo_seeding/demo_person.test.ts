@@ -67,6 +67,16 @@ describe('the demo person', () => {
     },
   );
 
+  it.each([
+    [1, 3, wallClock(2027, 1, 1)],
+    [2, 3, wallClock(2027, 1, 2)],
+    [3, 3, wallClock(2027, 1, 3)],
+    [3, 3, wallClock(2027, 1, 10)],
+  ])('weighs in on the first of %i days (seed %i, until %s)', (days, seed, until) => {
+    const person = generateDemoPerson(catalogue, { seed, days, today: until });
+    expect(person.days[0]?.weighInKg).toBeGreaterThan(0);
+  });
+
   it('measures the body every two weeks', () => {
     const person = generateDemoPerson(catalogue, { seed: 2, days: 180, today });
     const measured = person.days.filter((day) => day.body != null);

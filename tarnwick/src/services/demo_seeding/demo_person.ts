@@ -310,7 +310,10 @@ class DemoPersonGenerator {
       const expenditure =
         restingKcal(this.body, weight, date) * 1.25 + stepsWalked * 0.0005 * weight;
       const scaleKg = weight + water;
-      const weighIn = random.chance(0.86) ? this.scaleReading(scaleKg) : null;
+      // The first day always has its weigh-in: a person starts from the weight they set up
+      // with, and a short span without any would leave the program no current weight to plan
+      // from. The day's draw is made all the same, so the rest of a seed stays as it was.
+      const weighIn = random.chance(0.86) || i === 0 ? this.scaleReading(scaleKg) : null;
       const goals: GoalEntry[] = [];
       if (phaseDay === 0) {
         const started = this.goalFor(phase, date, weighIn ?? scaleKg, weight);
