@@ -64,7 +64,9 @@ async function openPerson({ app }) {
   const page = await context.newPage();
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 3, seed: 3 }));
+  // Four days: seeded over three, this person had no current weight on some dates (3 January
+  // 2027 among them) and the seeding refused its coached program.
+  await page.evaluate(() => window.tarnwickDev.seedDemoPerson({ days: 4, seed: 3 }));
   await page.waitForURL(/\/dashboard$/, { timeout: 120_000 });
   await page.evaluate(() =>
     window.tarnwickDev.updateProfile({ logRevamp: false, foodTimes: [7, 23], hourUnits: '24hr' }),
