@@ -27,6 +27,8 @@ const stretchedPosts = (rate) => `{
     ends.port2.postMessage(0);
   };
   self.addEventListener('message', taskStarts);
+  // The worker's own script, run after this, is work of its own.
+  taskStarts();
   const handler = Object.getOwnPropertyDescriptor(IDBRequest.prototype, 'onsuccess');
   Object.defineProperty(IDBRequest.prototype, 'onsuccess', {
     ...handler,
@@ -51,11 +53,17 @@ const stretchedPosts = (rate) => `{
 
 /**
  * Has every worker script the build names "<name>_worker-<hash>.js" that `context`'s pages start
- * answer the page at `rate`× its work (see `stretchedPosts`).
+ * answer the page at `rate`× its work (see `stretchedPosts`). Each script is fetched once and
+ * then answered from memory, as the browser's cache would.
  */
 export async function throttleWorkers(context, rate) {
+  const scripts = new Map();
   await context.route(/_worker-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: stretchedPosts(rate) + (await response.text()) });
+    const url = route.request().url();
+    if (!scripts.has(url)) {
+      const response = await route.fetch();
+      scripts.set(url, { response, body: stretchedPosts(rate) + (await response.text()) });
+    }
+    await route.fulfill(scripts.get(url));
   });
 }
