@@ -7,7 +7,7 @@ import type { StoredDayTotaller } from '../../models/stored_day_micronutrients';
 const fieldsPerDay = dayTotalFields.length;
 
 /**
- * Stored food days' sums, as a worker hands them over: two arrays whose memory is
+ * A run of stored food days' sums, as a worker hands them over: two arrays whose memory is
  * moved to the page rather than copied, in place of a record of 55 amounts a day.
  */
 export interface PastDaySums {
@@ -19,8 +19,13 @@ export interface PastDaySums {
   readonly known: Uint8Array;
 }
 
-/** The sums of each food day of a slice of them (see `StoredDayTotaller.daySums`). */
-export function pastDaySumsOf(days: StoredSlice, totaller: StoredDayTotaller): PastDaySums {
+/** The sums of each food day of the slices (see `StoredDayTotaller.daySums`). */
+export async function pastDaySumsOf(
+  slices: AsyncIterable<StoredSlice>,
+  totaller: StoredDayTotaller,
+): Promise<PastDaySums> {
+  const days: StoredSlice = [];
+  for await (const slice of slices) days.push(...slice);
   const sums = new Float64Array(days.length * fieldsPerDay);
   const known = new Uint8Array(days.length * fieldsPerDay);
   for (const [index, [, foods]] of days.entries()) {

@@ -5,55 +5,45 @@ import {
   storedRangeSource,
 } from 'platform/src/cloud/firestore/stored_range_source';
 import type { PastDaySums } from './past_day_sums';
-import type { PastDaySumsReply } from './past_day_sums_answers';
+import type { PastDaySumsReply } from './past_day_sums_worker';
 
-/**
- * What a run's worker has handed over: the sums of a slice of its days, in order; or that it
- * failed, after which it hands over nothing more (the page reads that run itself).
- */
-export type RunPiece =
-  | { readonly run: number; readonly days: PastDaySums }
-  | { readonly run: number; readonly failed: Error };
+/** A worker's sums of one range of food days, and how to end it before it answers. */
+interface SumsInWorker {
+  readonly sums: Promise<PastDaySums>;
+  end(): void;
+}
+
+function sumsInWorker(source: StoredRangeSource): SumsInWorker {
+  const worker = new Worker(new URL('./past_day_sums_worker.ts', import.meta.url), {
+    type: 'module',
+  });
+  const sums = new Promise<PastDaySums>((resolve, reject) => {
+    worker.onmessage = ({ data }: MessageEvent<PastDaySumsReply>) => {
+      worker.terminate();
+      if ('days' in data) resolve(data.days);
+      else reject(new Error(`The past days' sums failed: ${data.error}`));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      worker.terminate();
+      reject(new Error(event.message || "The past days' sums worker did not start"));
+    };
+  });
+  // Whoever stops asking after a failure leaves the later answers unread.
+  sums.catch(() => undefined);
+  worker.postMessage(source);
+  return { sums, end: () => worker.terminate() };
+}
 
 /**
  * The sums of runs of stored food days (each run of "yyyy-MM-dd" ids in order), each run read,
  * parsed and summed by a worker of its own: the runs are years, each some hundreds of ms of
- * work on a phone, done side by side on its cores while the page turns what has come into
- * stored totals. Where the page's copy of the database holds the days already, or where no
- * worker can read them, there are none and the page totals the days itself.
+ * work on a phone, done side by side on its cores while the page turns the first into stored
+ * totals. Where the page's copy of the database holds the days already, or where no worker can
+ * read them, there are none and the page totals the days itself.
  */
 export class PastDaySumsWorkers {
-  readonly #workers: Worker[];
-  readonly #arrived: RunPiece[] = [];
-  readonly #ended = new Set<Worker>();
-  #wake: (() => void) | null = null;
-  /** The runs whose worker has neither finished nor failed. */
-  #open: number;
-
-  private constructor(sources: readonly StoredRangeSource[]) {
-    this.#open = sources.length;
-    this.#workers = sources.map((source, run) => {
-      const worker = new Worker(new URL('./past_day_sums_worker.ts', import.meta.url), {
-        type: 'module',
-      });
-      worker.onmessage = ({ data }: MessageEvent<PastDaySumsReply>) => {
-        if ('days' in data) this.#arrive({ run, days: data.days });
-        else if ('done' in data) this.#end(worker, null);
-        else
-          this.#end(worker, {
-            run,
-            failed: new Error(`The past days' sums failed: ${data.error}`),
-          });
-      };
-      worker.onerror = (event) => {
-        event.preventDefault();
-        const failed = new Error(event.message || "The past days' sums worker did not start");
-        this.#end(worker, { run, failed });
-      };
-      worker.postMessage(source);
-      return worker;
-    });
-  }
+  private constructor(private readonly runs: readonly SumsInWorker[]) {}
 
   /** The workers for `runs` of the food days of `collection`; null where the page reads them. */
   static async start(
@@ -68,48 +58,24 @@ export class PastDaySumsWorkers {
     const source = await storedRangeSource(database, collection, first, last);
     if (source === null) return null;
     return new PastDaySumsWorkers(
-      runs.map((run) => ({
-        indexedDbName: source.indexedDbName,
-        range: idKeyRange(collection, run[0] as string, run.at(-1) as string),
-      })),
+      runs.map((run) =>
+        sumsInWorker({
+          indexedDbName: source.indexedDbName,
+          range: idKeyRange(collection, run[0] as string, run.at(-1) as string),
+        }),
+      ),
     );
   }
 
-  /** What the workers hand over, in the order it comes, until every run is done or failed. */
-  async *pieces(): AsyncGenerator<RunPiece> {
-    for (;;) {
-      const piece = this.#arrived.shift();
-      if (piece !== undefined) yield piece;
-      else if (this.#open === 0) return;
-      else await new Promise<void>((wake) => (this.#wake = wake));
-    }
+  /** The sums of the run at `index`; rejects when its worker failed. */
+  sumsOf(index: number): Promise<PastDaySums> {
+    const run = this.runs[index];
+    if (run === undefined) throw new RangeError(`No run ${index} was given to the workers`);
+    return run.sums;
   }
 
-  /** Ends the workers that are still at work: what they would still hand over is not read. */
+  /** Ends the workers that have not answered yet. */
   close(): void {
-    for (const worker of this.#workers) worker.terminate();
-    this.#open = 0;
-    this.#wakeReader();
-  }
-
-  #arrive(piece: RunPiece): void {
-    this.#arrived.push(piece);
-    this.#wakeReader();
-  }
-
-  /** A run's worker is done (`failure` null) or failed: it is ended, and hands over no more. */
-  #end(worker: Worker, failure: RunPiece | null): void {
-    if (this.#ended.has(worker)) return;
-    this.#ended.add(worker);
-    worker.terminate();
-    this.#open -= 1;
-    if (failure === null) this.#wakeReader();
-    else this.#arrive(failure);
-  }
-
-  #wakeReader(): void {
-    const wake = this.#wake;
-    this.#wake = null;
-    wake?.();
+    for (const run of this.runs) run.end();
   }
 }

@@ -128,39 +128,25 @@ async function runDaysRead(
 }
 
 /**
- * Each run's days in pieces, with the run's place among `chunks`: as the workers hand them over,
- * in the order they come, a run read here instead where its worker failed (a day it could not
- * read then fails here, as it would have without it); else each run read here in turn, the
- * event loop given a turn between two.
+ * The run's days as the worker summed them; read here instead where it failed (a day it could
+ * not read then fails here, as it would have without it).
  */
-async function* runPieces(
+async function runDaysOf(
   aggregation: Aggregation,
-  chunks: readonly (readonly string[])[],
-): AsyncGenerator<{ readonly run: number; readonly days: RunDays }> {
-  const read = (run: number) => {
-    const chunk = chunks[run] ?? [];
-    return runDaysRead(aggregation, chunk[0] ?? '', chunk.at(-1) ?? '');
-  };
+  index: number,
+  first: string,
+  last: string,
+): Promise<RunDays> {
   const { inWorkers } = aggregation;
-  if (inWorkers === null) {
-    for (const [run, chunk] of chunks.entries()) {
-      if (chunk.length === 0) continue;
-      if (run > 0) await nextTask();
-      yield { run, days: await read(run) };
-    }
-    return;
-  }
-  for await (const piece of inWorkers.pieces()) {
-    const { run } = piece;
-    if ('failed' in piece) yield { run, days: await read(run) };
-    else {
-      const { days } = piece;
-      yield {
-        run,
-        days: { ids: days.ids, storedTotal: (at, lead) => storedDayTotalAt(days, at, lead) },
-      };
+  if (inWorkers !== null) {
+    try {
+      const days = await inWorkers.sumsOf(index);
+      return { ids: days.ids, storedTotal: (at, leading) => storedDayTotalAt(days, at, leading) };
+    } catch {
+      // Totalled here: what failed there is told where it fails here.
     }
   }
+  return runDaysRead(aggregation, first, last);
 }
 
 /**
@@ -189,40 +175,39 @@ interface Aggregation {
 }
 
 /**
- * Adds each run's year-document merge to the batch, of the days whose stored total is not the
+ * Adds one run's year-document merge to the batch, of the days whose stored total is not the
  * new one already: a day totalled before, its foods unchanged since, is not written again, so
  * neither the commit nor whoever follows the year (the dashboard, the other tabs) goes over it
- * again. A run without such days adds nothing. Each run is one year, merged into its document
- * once, in the runs' order.
+ * again. A run without such days adds nothing.
  */
-async function aggregateRuns(
+async function aggregateChunk(
   aggregation: Aggregation,
-  chunks: readonly (readonly string[])[],
+  chunk: readonly string[],
+  index: number,
 ): Promise<void> {
   const { repository, user, batch, pacer, storedYears } = aggregation;
-  const fieldsOfRun: JsonMap[] = chunks.map(() => ({}));
-  for await (const { run, days } of runPieces(aggregation, chunks)) {
-    const year = chunks[run]?.[0]?.slice(0, 4) ?? '';
-    const stored = storedYears.get(year) ?? {};
-    const fields = fieldsOfRun[run] as JsonMap;
-    for (const [at, id] of days.ids.entries()) {
-      await pacer.pause();
-      const field = yearFieldOf(id);
-      const total = days.storedTotal(at, leadingOf(id));
-      if (holdsAlready(stored[field], total)) continue;
-      fields[field] = total;
-    }
-  }
-  for (const [run, fields] of fieldsOfRun.entries()) {
-    if (Object.keys(fields).length === 0) continue;
-    // Checking a run's merge of a year is a stretch of its own.
+  const first = chunk[0];
+  const last = chunk.at(-1);
+  if (first === undefined || last === undefined) return;
+  const days = await runDaysOf(aggregation, index, first, last);
+  if (days.ids.length === 0) return;
+  const year = first.slice(0, 4);
+  const stored = storedYears.get(year) ?? {};
+  const fields: JsonMap = {};
+  for (const [at, id] of days.ids.entries()) {
     await pacer.pause();
-    const year = chunks[run]?.[0]?.slice(0, 4) ?? '';
-    await repository.setDocument(fields, repository.recordPath(user, `micro/${year}`), {
-      batch,
-      merge: true,
-    });
+    const field = yearFieldOf(id);
+    const total = days.storedTotal(at, leadingOf(id));
+    if (holdsAlready(stored[field], total)) continue;
+    fields[field] = total;
   }
+  if (Object.keys(fields).length === 0) return;
+  // Checking a run's merge of a year is a stretch of its own.
+  await pacer.pause();
+  await repository.setDocument(fields, repository.recordPath(user, `micro/${year}`), {
+    batch,
+    merge: true,
+  });
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -266,7 +251,10 @@ export async function aggregatePastMicronutrients(
       storedYears: new Map(years),
       inWorkers,
     };
-    await aggregateRuns(aggregation, chunks);
+    for (const [index, chunk] of chunks.entries()) {
+      if (index > 0) await nextTask();
+      await aggregateChunk(aggregation, chunk, index);
+    }
   } catch (error) {
     repository.diagnostics.supportLog(String(error), 'ERROR');
     return false;
