@@ -3,7 +3,10 @@ import { SIGNED_OUT, unrestrictedAccess } from 'platform/src/cloud/firestore/acc
 import { EmbeddedDocumentDatabase } from 'platform/src/cloud/firestore/embedded_document_database';
 import { openDocumentEngine } from 'platform/src/cloud/firestore/open_document_engine';
 import { readStoredRange } from 'platform/src/cloud/firestore/stored_range_reader';
-import { storedRangeSource } from 'platform/src/cloud/firestore/stored_range_source';
+import {
+  type StoredRangeSource,
+  storedRangeSource,
+} from 'platform/src/cloud/firestore/stored_range_source';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models/document_fields';
@@ -15,6 +18,7 @@ import { ALICE, loggedFood } from '../database/testing/repository_fixture';
 import { userDataRules } from '../database/user_data_rules';
 import { DatabaseRepository } from '../database_repository';
 import { pastDaySumsOf, storedDayTotalAt } from './past_day_sums';
+import { answerPastDaySums, type PastDaySumsReply } from './past_day_sums_answer';
 import { aggregatePastMicronutrients } from './past_micronutrient_aggregation';
 
 const food = 'users/alice/food';
@@ -158,6 +162,48 @@ describe("the past days' sums read off the page", () => {
         total,
       ]),
     );
+    expect((await admin.doc('users/alice/micro/2021').get()).data()).toEqual(expected);
+  });
+
+  it('store through workers the year documents the page stores without them', async () => {
+    const runs = [
+      ['2021-03-01', '2021-03-02'],
+      ['2021-03-03', '2021-03-04'],
+    ];
+    const { admin, repository, indexedDb } = await aliceAfterRestart();
+    const replies: PastDaySumsReply[] = [];
+    vi.stubGlobal(
+      'Worker',
+      // The worker's own answer, given in this thread.
+      class {
+        onmessage: ((event: { data: PastDaySumsReply }) => void) | null = null;
+        postMessage(source: StoredRangeSource) {
+          void answerPastDaySums(
+            source,
+            (reply) => {
+              replies.push(reply);
+              setTimeout(() => this.onmessage?.({ data: reply }));
+            },
+            indexedDb,
+          );
+        }
+        terminate() {}
+      },
+    );
+    void repository.setEntriesInFoodsCollection(
+      ALICE,
+      [loggedFood('e', 1_000, 12), loggedFood('f', 5_000, 99)],
+      wallClock(2021, 3, 4),
+    );
+    expect(await aggregatePastMicronutrients(repository, ALICE, runs)).toBe(true);
+    expect(replies.filter((reply) => 'days' in reply)).toHaveLength(2);
+    const expected = Object.fromEntries(
+      (await totalsOnThePage(admin)).map(([id, total]) => [
+        id.slice(5, 7) + id.slice(8, 10),
+        total,
+      ]),
+    );
+    expect(expected['0304']?.['301']).toBe('111');
     expect((await admin.doc('users/alice/micro/2021').get()).data()).toEqual(expected);
   });
 });

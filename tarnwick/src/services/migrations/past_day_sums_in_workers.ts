@@ -5,7 +5,7 @@ import {
   storedRangeSource,
 } from 'platform/src/cloud/firestore/stored_range_source';
 import type { PastDaySums } from './past_day_sums';
-import type { PastDaySumsReply } from './past_day_sums_worker';
+import type { PastDaySumsReply } from './past_day_sums_answer';
 
 /** A worker's sums of one range of food days, and how to end it before it answers. */
 interface SumsInWorker {
