@@ -14,10 +14,13 @@
 // idle again before the run: the tab that seeded the person holds the whole database in memory
 // and reads nothing from storage, where a person's next start reads every past day from it.
 // `--against=<checkout>` also times another checkout's build, the two taking turns run by run.
+// A worker the run starts answers no sooner than at 4× its work, as the page runs (see
+// `throttleWorkers`): the throttling slows the page's thread alone.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, measureInTurn } from './compared_builds.mjs';
+import { throttleWorkers } from './throttled_workers.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -108,6 +111,7 @@ async function reloadPage(page) {
  */
 async function seedPerson(build, { reload = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await throttleWorkers(context, 4);
   const page = await context.newPage();
   await page.goto(build.app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);

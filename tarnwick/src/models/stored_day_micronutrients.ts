@@ -106,7 +106,7 @@ const countedMacro = (value: number | null) =>
   value != null && Number.isFinite(value) && value >= 0 ? value : 0;
 
 /** A day's sums in day-total field order, each unknown until a food adds to it. */
-class DaySums {
+export class DaySums {
   constructor(private readonly texts: AmountTexts) {}
 
   readonly sums = new Float64Array(dayTotalFields.length);
@@ -208,7 +208,7 @@ export class StoredDayTotaller {
    * name is not a time in micros, or whose value is not a food's map, fails the read.
    */
   dayTotal(day: Readonly<JsonMap>): MicroNutritionEntry {
-    return this.#sumsOf(day).entry();
+    return this.daySums(day).entry();
   }
 
   /**
@@ -219,10 +219,11 @@ export class StoredDayTotaller {
     day: Readonly<JsonMap>,
     leading: Readonly<Record<string, string | null>>,
   ): JsonMap {
-    return checkedDayTotalsAt(this.#sumsOf(day).amountAt, leading);
+    return checkedDayTotalsAt(this.daySums(day).amountAt, leading);
   }
 
-  #sumsOf(day: Readonly<JsonMap>): DaySums {
+  /** The day's sums as they are kept, for a total made from them elsewhere (another thread). */
+  daySums(day: Readonly<JsonMap>): DaySums {
     const sums = new DaySums(this.#texts);
     for (const consumedAt of Object.keys(day)) {
       if (consumedAt !== '') parseIntegerStrict(consumedAt);

@@ -111,7 +111,8 @@ export class DocumentEngine {
   private readonly watchedRanges = new Map<string, number>();
 
   private constructor(
-    private readonly persistence: DocumentPersistence,
+    /** Where the documents are kept: read by the engine alone, but for `indexedDbName`. */
+    readonly persistence: DocumentPersistence,
     opened: StoredState,
     options: DocumentEngineOptions,
   ) {

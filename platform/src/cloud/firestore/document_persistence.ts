@@ -91,6 +91,11 @@ export type CommitResolver = (
  * sequence number.
  */
 export interface DocumentPersistence {
+  /**
+   * The IndexedDB database the documents are kept in, which a reader of its own (a worker) may
+   * open; absent for storage nothing else can open.
+   */
+  readonly indexedDbName?: string;
   load(): Promise<LoadedDocuments>;
   /** The stored documents of the scope and the sequence they include, read in one step. */
   loadScope(scope: LoadScope): Promise<LoadedDocuments>;

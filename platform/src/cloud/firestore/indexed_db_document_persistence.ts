@@ -38,9 +38,9 @@ import {
   type EncodedValue,
 } from './stored_value_codec';
 
-const DOCUMENTS = 'documents';
+export const DOCUMENTS = 'documents';
 /** Holds the sequence number of the last commit. */
-const META = 'meta';
+export const META = 'meta';
 const SEQUENCE_KEY = 'sequence';
 /**
  * Raised when tabs of two versions could not share the database. At 3 a commit is announced
@@ -49,7 +49,7 @@ const SEQUENCE_KEY = 'sequence';
  * reload. At 4 a document may be stored as its JSON text, which a tab of the version before
  * cannot read: opening at 4 closes its connection the same way.
  */
-const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 4;
 
 /**
  * Documents kept in one IndexedDB object store, keyed by path; each commit is one read-write
@@ -67,6 +67,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
   private readonly readPaces = new Map<string, ReadPace>();
 
   private constructor(
+    readonly indexedDbName: string,
     private readonly db: IDBDatabase,
     private readonly tabs: TabLink<CommitPart<StoredRecord>>,
     private readonly openMark: OpenMark | undefined,
@@ -93,7 +94,7 @@ export class IndexedDbDocumentPersistence implements DocumentPersistence {
         openDatabase(factory, name, [DOCUMENTS, META], SCHEMA_VERSION),
         import('./stored_records'),
       ]);
-      return new IndexedDbDocumentPersistence(db, tabs, await marking, recordOf);
+      return new IndexedDbDocumentPersistence(name, db, tabs, await marking, recordOf);
     } catch (error) {
       tabs.close();
       throw error;
@@ -529,7 +530,7 @@ function decodeSlice({ keys, records }: SliceAnswer, collection: string): Stored
 }
 
 /** Whether a stored path is a document of `collection` itself, not of a sub-collection. */
-function isOf(collection: string, key: IDBValidKey): boolean {
+export function isOf(collection: string, key: IDBValidKey): boolean {
   return collectionKeyOf(String(key)) === collection;
 }
 
@@ -547,7 +548,7 @@ function documentOf(key: string, record: StoredRecord, own = false): StoredDocum
 }
 
 /** A record's fields, from their text or their encoded form (see `documentOf` for `own`). */
-function dataOf(key: string, record: StoredRecord, own: boolean): DocumentData {
+export function dataOf(key: string, record: StoredRecord, own: boolean): DocumentData {
   const { text, data: encoded, size } = record;
   if (text !== undefined) {
     // Parsed into a document nothing else holds, whoever handed the record over.

@@ -6,6 +6,8 @@ import { StoredDayTotaller } from '../../models/stored_day_micronutrients';
 import { WorkPacer } from '../core/work_pacer';
 import type { UserRecordRef } from '../database/user_data_access';
 import type { DatabaseRepository } from '../database_repository';
+import { storedDayTotalAt } from './past_day_sums';
+import { PastDaySumsWorkers } from './past_day_sums_in_workers';
 
 /** The crash-reporting reason of a refused commit of the aggregated year documents. */
 export const migrateAllYearsCommitFailedReason = 'Failed to commit: migrateAllYears';
@@ -91,21 +93,60 @@ async function readDocuments(
   });
 }
 
-/**
- * One day's micronutrient total in stored form, with the day's "MMdd" field name, totalled
- * from the foods' stored amounts: the totals need none of the rest of a food.
- */
-function dayMicronutrients(
-  totaller: StoredDayTotaller,
-  dayKeyText: string,
-  foods: Readonly<JsonMap>,
-): [string, JsonMap] {
+/** What leads a day's stored total: its day, checked to be one. */
+function leadingOf(dayKeyText: string): Record<string, string | null> {
   const day = parseDayKey(dayKeyText);
   if (day == null) throw new RangeError(`"${dayKeyText}" is not a yyyy-MM-dd day`);
-  // Built checked: years of days merged into their year documents at once are then not walked
-  // again to be checked and measured.
-  const stored = totaller.storedDayTotal(foods, { timestamp: dayKeyOrNull(day) });
-  return [dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10), stored];
+  return { timestamp: dayKeyOrNull(day) };
+}
+
+/** A day's field name in its year document: "MMdd". */
+const yearFieldOf = (dayKeyText: string) => dayKeyText.slice(5, 7) + dayKeyText.slice(8, 10);
+
+/**
+ * One run's logged days in id order, each with its micronutrient total in stored form (built
+ * checked: years of days merged into their year documents at once are then not walked again to
+ * be checked and measured), made when asked for.
+ */
+interface RunDays {
+  readonly ids: readonly string[];
+  storedTotal(index: number, leading: Readonly<Record<string, string | null>>): JsonMap;
+}
+
+/** The run's days read here and totalled from the foods' stored amounts alone. */
+async function runDaysRead(
+  { repository, user, totaller }: Aggregation,
+  first: string,
+  last: string,
+): Promise<RunDays> {
+  const days = await readDocuments(repository, user, 'food', first, last);
+  return {
+    ids: days.map(([id]) => id),
+    storedTotal: (index, leading) =>
+      totaller.storedDayTotal((days[index] as [string, Readonly<JsonMap>])[1], leading),
+  };
+}
+
+/**
+ * The run's days as the worker summed them; read here instead where it failed (a day it could
+ * not read then fails here, as it would have without it).
+ */
+async function runDaysOf(
+  aggregation: Aggregation,
+  index: number,
+  first: string,
+  last: string,
+): Promise<RunDays> {
+  const { inWorkers } = aggregation;
+  if (inWorkers !== null) {
+    try {
+      const days = await inWorkers.sumsOf(index);
+      return { ids: days.ids, storedTotal: (at, leading) => storedDayTotalAt(days, at, leading) };
+    } catch {
+      // Totalled here: what failed there is told where it fails here.
+    }
+  }
+  return runDaysRead(aggregation, first, last);
 }
 
 /**
@@ -129,6 +170,8 @@ interface Aggregation {
   readonly totaller: StoredDayTotaller;
   /** The year documents of the day totals as they were stored, by year. */
   readonly storedYears: ReadonlyMap<string, Readonly<JsonMap>>;
+  /** Reads, parses and sums the runs' food days off the page; null where the page does. */
+  readonly inWorkers: PastDaySumsWorkers | null;
 }
 
 /**
@@ -138,20 +181,23 @@ interface Aggregation {
  * again. A run without such days adds nothing.
  */
 async function aggregateChunk(
-  { repository, user, batch, pacer, totaller, storedYears }: Aggregation,
+  aggregation: Aggregation,
   chunk: readonly string[],
+  index: number,
 ): Promise<void> {
+  const { repository, user, batch, pacer, storedYears } = aggregation;
   const first = chunk[0];
   const last = chunk.at(-1);
   if (first === undefined || last === undefined) return;
-  const days = await readDocuments(repository, user, 'food', first, last);
-  if (days.length === 0) return;
+  const days = await runDaysOf(aggregation, index, first, last);
+  if (days.ids.length === 0) return;
   const year = first.slice(0, 4);
   const stored = storedYears.get(year) ?? {};
   const fields: JsonMap = {};
-  for (const [key, foods] of days) {
+  for (const [at, id] of days.ids.entries()) {
     await pacer.pause();
-    const [field, total] = dayMicronutrients(totaller, key, foods);
+    const field = yearFieldOf(id);
+    const total = days.storedTotal(at, leadingOf(id));
     if (holdsAlready(stored[field], total)) continue;
     fields[field] = total;
   }
@@ -181,7 +227,13 @@ export async function aggregatePastMicronutrients(
 ): Promise<boolean> {
   if (repository == null) return true;
   const batch = repository.database.batch();
+  let inWorkers: PastDaySumsWorkers | null = null;
   try {
+    inWorkers = await PastDaySumsWorkers.start(
+      repository.database,
+      repository.recordPath(user, 'food'),
+      chunks,
+    );
     // Read in one go: a read of its own for each run waited behind whatever else the page did.
     const years = await readDocuments(
       repository,
@@ -197,14 +249,17 @@ export async function aggregatePastMicronutrients(
       pacer,
       totaller: new StoredDayTotaller(),
       storedYears: new Map(years),
+      inWorkers,
     };
     for (const [index, chunk] of chunks.entries()) {
       if (index > 0) await nextTask();
-      await aggregateChunk(aggregation, chunk);
+      await aggregateChunk(aggregation, chunk, index);
     }
   } catch (error) {
     repository.diagnostics.supportLog(String(error), 'ERROR');
     return false;
+  } finally {
+    inWorkers?.close();
   }
   try {
     await batch.commit();
