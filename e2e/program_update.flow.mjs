@@ -30,16 +30,18 @@ const texts = {
 };
 
 /**
- * A seeded person whose program dates from eight days ago, who has seen the introduction,
+ * A seeded person whose program dates from ten days ago, who has seen the introduction,
  * weighed in and logged every day of the last week: the program update is the check-in's
- * only step.
+ * only step. Ten days puts the update at least three days before the latest check-in day on
+ * any weekday, so that day's check-in is due (a check-in day within three days of an update
+ * counts as done: eight days ago, on a Sunday, the next one would be a day away).
  */
 async function seedPerson(page, baseUrl) {
   await seedCheckInPerson(page, baseUrl);
   await writeLastDays(page, { through: 7, weight: () => 80, calories: () => 2000 });
   const programDay = await page.evaluate(() => {
     const day = new Date();
-    day.setDate(day.getDate() - 8);
+    day.setDate(day.getDate() - 10);
     const weekday = day.toLocaleDateString('en-US', { weekday: 'long' });
     return `${weekday}, ${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
   });
@@ -90,7 +92,7 @@ async function leaveBy(page, label) {
   );
 }
 
-// A seeded person whose program is eight days old opens the check-in, reaches the program
+// A seeded person whose program is ten days old opens the check-in, reaches the program
 // update, sees its three phases and accepts; again, declining. Every look: light and dark,
 // English and Japanese, 390 and 320 wide.
 export default async function programUpdateFlow(page, baseUrl, openPage) {
