@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useState } from 'react';
+import type { OverlayNavigator, OverlayRoute } from './overlay_navigator';
 
 const focusableSelector = [
   'a[href]',
@@ -51,24 +52,42 @@ function focusInWithFirstFrame(root: HTMLElement): () => void {
  * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
  * its controls, and when it closes focus returns to the element that had it before, if that is
- * still there.
+ * still there: at once as `route` leaves the stack of `navigator`.
  */
-export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: boolean): void {
+export function useOverlayFocus(
+  surface: RefObject<HTMLElement | null>,
+  active: boolean,
+  navigator: OverlayNavigator,
+  route: OverlayRoute,
+): void {
   // Taken while rendering, before the content's own effects may move the focus in.
   const [opener] = useState(() =>
     document.activeElement instanceof HTMLElement ? document.activeElement : null,
   );
   useEffect(() => {
-    return () => {
+    const giveBack = () => {
       const focused = document.activeElement;
-      const focusLost = focused === null || focused === document.body || !focused.isConnected;
+      const focusLost = !focused?.isConnected || focused === document.body;
       if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
         // The opener was in view when it opened the overlay, which the page under it does not
         // scroll past: scrolling it into view would only lay the page out in the closing task.
         opener.focus({ preventScroll: true });
       }
     };
-  }, [surface, opener]);
+    // Given back the moment the overlay leaves the stack, before the page draws what closing
+    // it changed: the page's style is still the last frame's, so the browser's check that the
+    // opener may take the focus costs little, where in the commit it would compute the style
+    // and layout of everything the close changed. Unmounted for any other reason, the overlay
+    // gives it back as it goes.
+    const onStackChanged = () => {
+      if (!navigator.routes.includes(route)) giveBack();
+    };
+    navigator.addListener(onStackChanged);
+    return () => {
+      navigator.removeListener(onStackChanged);
+      giveBack();
+    };
+  }, [surface, opener, navigator, route]);
 
   useEffect(() => {
     const root = surface.current;
@@ -77,24 +96,16 @@ export function useOverlayFocus(surface: RefObject<HTMLElement | null>, active: 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const tabbable = tabbableElementsIn(root);
-      if (tabbable.length === 0) {
-        event.preventDefault();
-        root.focus();
-        return;
-      }
-      const first = tabbable[0];
-      const last = tabbable[tabbable.length - 1];
       const focused = document.activeElement;
-      const inside = focused instanceof HTMLElement && root.contains(focused);
-      if (!inside || focused === root) {
+      const [end, start] = event.shiftKey
+        ? [tabbable[0], tabbable.at(-1)]
+        : [tabbable.at(-1), tabbable[0]];
+      // From outside its controls, and on from either end, Tab goes round to the other end (to
+      // the overlay itself when it has none); between the ends the browser moves the focus.
+      const inside = focused instanceof HTMLElement && focused !== root && root.contains(focused);
+      if (!inside || focused === end || !start) {
         event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      } else if (event.shiftKey && focused === first) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && focused === last) {
-        event.preventDefault();
-        first.focus();
+        (start ?? root).focus();
       }
     };
     document.addEventListener('keydown', onKeyDown);

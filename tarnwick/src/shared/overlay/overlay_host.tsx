@@ -189,7 +189,7 @@ function OverlayLayer({
   const { settings } = route;
   const messages = useStyleMessages();
   const surface = useRef<HTMLDivElement>(null);
-  useOverlayFocus(surface, active);
+  useOverlayFocus(surface, active, navigator, route);
   const measured = viewport.height > 0;
   const maxHeight = settings.maxHeight && measured ? settings.maxHeight(viewport) : undefined;
   const maxWidth = settings.maxWidth && measured ? settings.maxWidth(viewport) : undefined;

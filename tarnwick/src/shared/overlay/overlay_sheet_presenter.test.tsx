@@ -20,7 +20,7 @@ import {
 } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from './overlay_host';
-import { overlayNavigatorProvider } from './overlay_navigator';
+import { type OverlayNavigator, overlayNavigatorProvider } from './overlay_navigator';
 import { OverlaySheetPresenterScope } from './overlay_sheet_presenter';
 
 afterEach(cleanup);
@@ -203,6 +203,44 @@ describe('OverlaySheetPresenter', () => {
     await settle();
     expect(document.activeElement).toBe(opener);
   });
+
+  it.each([
+    ['closed through its own controls', (navigator: OverlayNavigator) => navigator.pop()],
+    [
+      'dismissed by its barrier',
+      (navigator: OverlayNavigator) => {
+        const [route] = navigator.routes;
+        navigator.dismissByBarrier(route);
+      },
+    ],
+  ] as const)(
+    'gives the focus back as the sheet is %s, before the page draws the close',
+    async (_case, close) => {
+      const { navigator } = mount();
+      const opener = screen.getByRole('button', { name: 'Opener' });
+      opener.focus();
+      act(() => {
+        void navigator.push({
+          name: 'closing',
+          kind: 'sheet',
+          barrierColor: 'black',
+          barrierDismissible: true,
+          build: () => <button type="button">Inside</button>,
+        });
+      });
+      await nextFrame();
+      const inside = screen.getByRole('button', { name: 'Inside' });
+      expect(document.activeElement).toBe(inside);
+      act(() => {
+        close(navigator);
+        // React has not drawn the close yet: the sheet is still in the page.
+        expect(inside.isConnected).toBe(true);
+        expect(document.activeElement).toBe(opener);
+      });
+      expect(inside.isConnected).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
 
   it('moves the focus in with the first frame, not while the overlay is being built', async () => {
     const { navigator } = mount();

@@ -254,6 +254,45 @@ describe('the insight page frame', () => {
     expect(container.querySelector('[data-series="Weight"]')).not.toBeNull();
   });
 
+  it('asks its tiles once for each averaging and window, not again on a pick of one shown before', async () => {
+    fakeResizeObservers();
+    const asked: string[] = [];
+    class CountedTile extends AverageDataGraphTile<Entry> {
+      override describe(...args: Parameters<AverageDataGraphTile<Entry>['describe']>) {
+        const [, window] = args;
+        asked.push(`${window.aggregation.code} ${window.visibleMin.getTime()}`);
+        return super.describe(...args);
+      }
+    }
+    page(
+      {
+        tiles: [new CountedTile()],
+        initialSettings: new ChartSettings(SelectedInterval.all, ChartAggregation.daily, false),
+      },
+      dailyWeights(150),
+      pageContainer(),
+      phoneScreenSize,
+      true,
+    );
+    const chip = () => screen.getByRole('button', { name: /^Chart Averaging/ });
+    const pick = async (option: string) => {
+      fireEvent.click(chip());
+      fireEvent.click(await screen.findByText(option));
+      await waitFor(() => expect(screen.queryByText(option)).toBeNull());
+    };
+    const daily = [...new Set(asked)];
+    expect(daily).toHaveLength(1);
+    await pick('W - Weekly');
+    const weekly = [...new Set(asked)].filter((key) => !daily.includes(key));
+    expect(weekly).toHaveLength(1);
+    const before = asked.length;
+    await pick('D - Daily');
+    await pick('W - Weekly');
+    expect(asked.length).toBe(before);
+    fireEvent.click(within(screen.getByRole('group', { name: 'Time Range' })).getByText('1M'));
+    await waitFor(() => expect(asked.length).toBeGreaterThan(before));
+  });
+
   it('draws the interval selector whole in its first render, before any layout is reported', () => {
     fakeResizeObservers();
     page({}, weights, pageContainer(), phoneScreenSize);

@@ -29,7 +29,12 @@ import {
   type DataExperienceGraphViewModel,
   dataExperienceGraphViewModelProvider,
 } from './data_experience_graph_view_model';
-import { BucketMeansCache, type DataGraphTile, type DataGraphTileContext } from './data_graph_tile';
+import {
+  BucketMeansCache,
+  type DataGraphTile,
+  type DataGraphTileContext,
+  type DataGraphTileText,
+} from './data_graph_tile';
 import { GraphLegend, type LegendItem } from './graph_legend';
 import { GraphSummaryRow } from './graph_summary_row';
 import {
@@ -190,6 +195,13 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   );
 }
 
+/** The tiles' texts over one window. */
+interface KeptTileTexts {
+  readonly minMs: number;
+  readonly maxMs: number;
+  readonly texts: readonly DataGraphTileText[];
+}
+
 /** The summary tiles over the visible window with the expand button, and the window's range. */
 function GraphSummary<T>({
   model,
@@ -214,7 +226,14 @@ function GraphSummary<T>({
     [l10n, decimals, unit, valueMapper, tiles, data],
   );
   const means = tileMeans ?? ownMeans;
-  const tileTexts = useMemo(() => {
+  // The texts each averaging last showed, with their window: a pick of an averaging shown
+  // before over the same window reads its texts instead of asking the tiles over its buckets.
+  const textsByAggregation = useMemo(
+    () => new Map<ChartAggregation, KeptTileTexts>(),
+    [l10n, decimals, unit, valueMapper, tiles, data, means],
+  );
+  let kept = textsByAggregation.get(aggregation);
+  if (kept?.minMs !== visibleMinMs || kept.maxMs !== visibleMaxMs) {
     const context: DataGraphTileContext<T> = { localizations: l10n, decimals, unit, valueMapper };
     const tileWindow = {
       data,
@@ -223,19 +242,14 @@ function GraphSummary<T>({
       aggregation,
       means,
     };
-    return tiles.map((tile) => tile.describe(context, tileWindow));
-  }, [
-    l10n,
-    decimals,
-    unit,
-    valueMapper,
-    tiles,
-    data,
-    visibleMinMs,
-    visibleMaxMs,
-    aggregation,
-    means,
-  ]);
+    kept = {
+      minMs: visibleMinMs,
+      maxMs: visibleMaxMs,
+      texts: tiles.map((tile) => tile.describe(context, tileWindow)),
+    };
+    textsByAggregation.set(aggregation, kept);
+  }
+  const tileTexts = kept.texts;
   return (
     <>
       <GraphSummaryRow

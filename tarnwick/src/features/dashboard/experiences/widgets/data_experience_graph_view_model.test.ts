@@ -1,5 +1,9 @@
 import { crashReportingProvider } from 'platform/src/cloud/cloud_client_providers';
 import { RecordingCrashReporting } from 'platform/src/cloud/crash_reporting/recording_crash_reporting';
+import {
+  appLifecycleProvider,
+  ManualAppLifecycle,
+} from 'platform/src/device/app_lifecycle/app_lifecycle';
 import type { KeyValueStore } from 'platform/src/device/key_value/key_value_store';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers';
@@ -32,6 +36,9 @@ interface Opened {
   readonly preferences: SharedPreferencesService;
   readonly crashReporting: RecordingCrashReporting;
   readonly container: ProviderContainer;
+  readonly lifecycle: ManualAppLifecycle;
+  /** Stops watching the graph, as its page does when it goes. */
+  readonly close: () => void;
 }
 
 async function openGraph(
@@ -46,8 +53,10 @@ async function openGraph(
     options.preferences ??
     new SharedPreferencesService(options.store ?? KeyValueStores.inMemory().store());
   const crashReporting = new RecordingCrashReporting();
+  const lifecycle = new ManualAppLifecycle();
   const container = new ProviderContainer({
     overrides: [
+      appLifecycleProvider.overrideWithValue(lifecycle),
       sharedPreferencesServiceProvider.overrideWithValue(preferences),
       crashReportingProvider.overrideWithValue(crashReporting),
       dateTimeServiceProvider.overrideWithValue(new DateTimeService(() => ['en-US'])),
@@ -59,10 +68,11 @@ async function openGraph(
     options.settings ?? null,
     () => options.earliest ?? null,
   );
-  const model = container.listen(provider, () => {}).read();
+  const watched = container.listen(provider, () => {});
+  const model = watched.read();
   // The start-up ends a turn later.
   await vi.advanceTimersByTimeAsync(0);
-  return { model, preferences, crashReporting, container };
+  return { model, preferences, crashReporting, container, lifecycle, close: () => watched.close() };
 }
 
 const stored = async (preferences: SharedPreferencesService) =>
@@ -297,6 +307,35 @@ describe('picking intervals and averaging', async () => {
     expect((await stored(preferences)).expanded).toBe(true);
   });
 
+  it.each([
+    ['after the frame that shows it', async () => vi.advanceTimersByTimeAsync(1)],
+    [
+      'at once when the application is put away',
+      async (opened: Opened) => {
+        opened.lifecycle.change('inactive');
+      },
+    ],
+    ['at once when the graph goes', async (opened: Opened) => opened.close()],
+  ])('writes a pick once, not in its own task: %s', async (_case, then) => {
+    const opened = await openGraph();
+    opened.model.setAggregation(ChartAggregation.monthly);
+    opened.model.toggleChartExpanded();
+    expect(await stored(opened.preferences)).toBeNull();
+    let writes = 0;
+    const write = opened.preferences.store.setString.bind(opened.preferences.store);
+    opened.preferences.store.setString = (key, value) => {
+      writes++;
+      return write(key, value);
+    };
+    await then(opened);
+    expect(writes).toBe(1);
+    expect(await stored(opened.preferences)).toEqual({
+      interval: SelectedInterval.months3.code,
+      aggregation: ChartAggregation.monthly.code,
+      expanded: true,
+    });
+  });
+
   it('records a failed save once and keeps its state', async () => {
     const store = KeyValueStores.inMemory().store();
     store.setString = () => Promise.reject(new Error('disk full'));
@@ -314,7 +353,8 @@ describe('picking intervals and averaging', async () => {
     store.setString = () => Promise.reject(new Error('disk full'));
     const { model, crashReporting, container } = await openGraph({ store });
     model.toggleChartExpanded();
-    await vi.advanceTimersByTimeAsync(0);
+    // The write waits for the frame that shows the change to be painted.
+    await vi.advanceTimersByTimeAsync(1);
     expect(model.isChartExpanded).toBe(true);
     expect(crashReporting.reports.entries).toHaveLength(1);
     expect(container.read(toastServiceProvider).current?.message).toBe(

@@ -1,3 +1,4 @@
+import { appLifecycleProvider } from 'platform/src/device/app_lifecycle/app_lifecycle';
 import type { DatePattern } from 'utils_core/src/date/date_patterns';
 import {
   addCalendarDays,
@@ -22,6 +23,7 @@ import { unitSelectionRequest } from '../../../../ui/sheets/redesigned_unit_sele
 import { redesignedUnitSelectionSheet } from '../../../../ui/sheets/redesigned_unit_selection_sheet_declaration';
 import { afterFrame } from './after_frame';
 import { chartAggregationChannelProvider } from './chart_aggregation_channel';
+import { WriteAfterPaint } from './write_after_paint';
 
 const dayMs = 86_400_000;
 const halfDayMs = 12 * 3_600_000;
@@ -110,6 +112,9 @@ export class DataExperienceGraphViewModel extends ViewModel {
     readonly earliestDate: () => Date | null,
   ) {
     super(reader);
+    this.#settingsWrite = new WriteAfterPaint(reader.read(appLifecycleProvider), () =>
+      this.saveSettingsWithoutWaiting(),
+    );
     // Another chart on the same stored setting (another tab of the page) changed its
     // averaging: this one follows, so the tabs never show two averagings of one setting.
     this.#stopFollowing = reader
@@ -122,6 +127,8 @@ export class DataExperienceGraphViewModel extends ViewModel {
   }
 
   readonly #stopFollowing: () => void;
+  // A pick's own frame does not wait for the settings' write: it follows the frame's paint.
+  readonly #settingsWrite: WriteAfterPaint;
 
   /**
    * Nothing of the graph waits for its start-up (it has nothing to load), so the start-up's busy
@@ -231,7 +238,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
     this.#selectedInterval = interval;
     if (interval !== SelectedInterval.none) {
       this.#lastSelectedInterval = interval;
-      this.saveSettingsWithoutWaiting();
+      this.#settingsWrite.schedule();
     }
     this.notifyListeners();
     const pickedAt = performance.now();
@@ -298,14 +305,14 @@ export class DataExperienceGraphViewModel extends ViewModel {
     } else if (aggregation === ChartAggregation.monthly && days <= 89) {
       this.setSelectedInterval(SelectedInterval.months3);
     } else {
-      this.saveSettingsWithoutWaiting();
+      this.#settingsWrite.schedule();
     }
   }
 
   toggleChartExpanded(): void {
     this.#expanded = !this.isChartExpanded;
     this.notifyListeners();
-    this.saveSettingsWithoutWaiting();
+    this.#settingsWrite.schedule();
   }
 
   toggleSeries(name: string): void {
@@ -429,6 +436,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.#settingsWrite.flush();
     this.#stopFollowing();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
