@@ -184,7 +184,7 @@ describe('the customise dashboard page', () => {
     await press(await screen.findByRole('button', { name: 'Stay' }));
     expect(scope.navigation.pops).toBe(0);
     await press(back());
-    expect(screen.getByText('Your changes will not be saved.')).not.toBeNull();
+    expect(await screen.findByText('Your changes will not be saved.')).not.toBeNull();
     await press(await screen.findByRole('button', { name: 'Exit' }));
     expect(scope.navigation.pops).toBe(1);
     expect(await savedDocument(scope)).toEqual(stored.toJson());
