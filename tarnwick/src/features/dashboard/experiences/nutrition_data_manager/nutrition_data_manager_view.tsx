@@ -7,7 +7,7 @@ import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { useIdleStage } from 'utils_core/src/scheduling/use_idle_stage';
+import { useAfterIdleMoment } from 'utils_core/src/scheduling/use_after_idle_moment';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { TwApp } from '../../../../enums/tw_app';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -82,14 +82,16 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
       ),
     [viewModel, rules],
   );
-  const rowsBeyond = rowsBeyondStages[useIdleStage(rowsBeyondStages.length - 1, drawTurnLimitMs)];
+  // The opening draws the screen's rows alone; the rows beyond its edges, drawn so that a scroll
+  // finds them ready, come at the first idle moment after it.
+  const rowsBeyondReady = useAfterIdleMoment(drawTurnLimitMs);
   return (
     <div data-nutrition-data-manager="" style={{ height: '100%' }}>
       <StyledWindowedList
         items={lines}
         itemKey={lineKey}
         rowHeight={lineHeight}
-        overscan={rowsBeyond}
+        overscan={rowsBeyondReady ? rowsBeyondWindow : 0}
         reuseRows
         rowKind={lineKind}
         renderItem={renderLine}
@@ -100,15 +102,6 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
 
 /** The rows the list draws beyond each edge of its window once the page is open. */
 const rowsBeyondWindow = 6;
-
-/**
- * The rows drawn beyond the window's edges, one stage an idle moment. The opening draws the
- * screen's rows alone. At the top of the list only the lower edge has rows beyond it, so a window
- * there holds fewer rows than one further down, and the first step of a scroll would build the
- * elements of the difference; twice the rows beyond for one turn build them while the page is
- * idle, and they stay, parked, for the scroll's rows to take.
- */
-const rowsBeyondStages = [0, 2 * rowsBeyondWindow, rowsBeyondWindow];
 
 const lineKey = (line: DataManagerLine) => line.key;
 
