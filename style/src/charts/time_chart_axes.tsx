@@ -1,13 +1,33 @@
+import { memo } from 'react';
 import type { TextStyle } from '../text/text_style';
 
 const tickLength = 5;
 
+/**
+ * Whether an axis is drawn with the same props: its lists of ticks and labels alike item by item
+ * (each draw of the chart makes them anew), everything else the same value or object.
+ */
+export function sameAxisProps<P extends object>(before: P, after: P): boolean {
+  for (const key of Object.keys(after) as (keyof P)[]) {
+    const a = before[key];
+    const b = after[key];
+    if (Object.is(a, b)) continue;
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    if (a.some((item, index) => !Object.is(item, b[index]))) return false;
+  }
+  return Object.keys(before).length === Object.keys(after).length;
+}
+
+// A chart is drawn again for every change of its series (an averaging picked, a series hidden),
+// mostly in the same window and often on the same value ticks: the axes are then left as they
+// are instead of rebuilt.
+//
 // Each axis draws its lines as one path and its labels as bare texts under one group that
 // carries their text style: the labels inherit it instead of each writing it inline, so a chart
 // builds a few elements for its axes rather than three for every tick.
 
 /** The value axis: a dashed grid line across the chart at each tick, its label at the left. */
-export function ValueGridLines({
+export const ValueGridLines = memo(function ValueGridLines({
   ticks,
   labels,
   y,
@@ -43,15 +63,15 @@ export function ValueGridLines({
       </g>
     </g>
   );
-}
+}, sameAxisProps);
 
 /** The date axis under the plot: its line, and a tick with its label at each labelled day. */
-export function TimeAxisTicks({
+export const TimeAxisTicks = memo(function TimeAxisTicks({
   ticks,
   x,
   plotWidth,
   plotHeight,
-  axisLabel,
+  labels,
   labelStyle,
   ink,
 }: {
@@ -59,7 +79,8 @@ export function TimeAxisTicks({
   readonly x: (ms: number) => number;
   readonly plotWidth: number;
   readonly plotHeight: number;
-  readonly axisLabel: (tickMs: number) => string;
+  /** Each tick's label, in the ticks' order. */
+  readonly labels: readonly string[];
   readonly labelStyle: TextStyle;
   readonly ink: string;
 }) {
@@ -73,12 +94,12 @@ export function TimeAxisTicks({
         strokeWidth={0.7}
       />
       <g style={labelStyle.toCss()} fill={labelStyle.color?.css} textAnchor="middle">
-        {ticks.map((tick) => (
+        {ticks.map((tick, index) => (
           <text key={tick} x={x(tick)} y={plotHeight + tickLength + 14}>
-            {axisLabel(tick)}
+            {labels[index]}
           </text>
         ))}
       </g>
     </>
   );
-}
+}, sameAxisProps);
