@@ -92,4 +92,51 @@ describe('the time chart', () => {
     expect(container.querySelector('svg')?.getAttribute('width')).toBe(String(drawnWidth));
     expect(widthReads > 0).toBe(read);
   });
+
+  it('draws its axes anew when a redraw brings other values or other day labels', () => {
+    const props = {
+      fullRange: { min: 0, max: 8 * day },
+      initialWindow: { min: 0, max: 8 * day },
+      width: 320,
+    };
+    const { container, rerender } = drawChart({
+      ...props,
+      axisLabel: (tick) => `day ${tick / day}`,
+    });
+    const labels = () => [...container.querySelectorAll('text')].map((text) => text.textContent);
+    const before = labels();
+    const higher = {
+      ...weightLine,
+      points: [
+        { x: 0, y: 800 },
+        { x: day, y: 900 },
+      ],
+    };
+    rerender(
+      <TimeChart
+        series={[higher]}
+        fullRange={props.fullRange}
+        initialWindow={props.initialWindow}
+        minWindowFraction={0.1}
+        height={200}
+        width={320}
+        startAtZero={false}
+        axisLabel={(tick) => `week ${tick / day}`}
+        markerSize={0}
+        trackballColor={red}
+        renderTrackball={() => null}
+        label="Chart"
+        windowText=""
+      />,
+    );
+    const after = labels();
+    expect(after.filter((text) => text?.startsWith('week '))).toHaveLength(
+      before.filter((text) => text?.startsWith('day ')).length,
+    );
+    expect(after.some((text) => text?.startsWith('day '))).toBe(false);
+    const values = (texts: (string | null)[]) =>
+      texts.filter((text) => !/^(day|week) /.test(text ?? ''));
+    expect(values(after)).not.toEqual(values(before));
+    expect(Math.max(...values(after).map(Number))).toBeGreaterThanOrEqual(900);
+  });
 });
