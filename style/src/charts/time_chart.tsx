@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../color/color';
 import { useColorLibrary, useTextStyles } from '../theme/style_theme_provider';
@@ -106,8 +106,7 @@ export function TimeChart(props: TimeChartProps) {
   const { window, setWindow, latest, full, onKeyDown } = useTimeChartWindow(props);
   const [trackballPx, setTrackballPx] = useState<number | null>(null);
 
-  // One style object while the theme stays, so the axes drawn with it can be left as they are.
-  const labelStyle = useMemo(() => timeChartLabelStyle(textStyles, colors), [textStyles, colors]);
+  const labelStyle = timeChartLabelStyle(textStyles, colors);
   const { drawn, axis, valueLabels, labelsWidth, plotWidth, plotHeight, x, y, msPerPx, ticks } =
     useTimeChartLayout({
       series,
@@ -174,7 +173,7 @@ export function TimeChart(props: TimeChartProps) {
               x={x}
               plotWidth={plotWidth}
               plotHeight={plotHeight}
-              labels={ticks.map(props.axisLabel)}
+              axisLabel={props.axisLabel}
               labelStyle={labelStyle}
               ink={axisInk}
             />
