@@ -10,6 +10,29 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/**
+ * A scrollable bar of three tabs opened on `index`, its scroller 200 wide over 600 and its third
+ * tab laid out at 400 to 500; gives the scroller.
+ */
+function threeTabsLaidOut(index: number): HTMLElement {
+  const laidOut = (element: HTMLElement, sizes: Record<string, number>) => {
+    for (const [name, value] of Object.entries(sizes))
+      Object.defineProperty(element, name, { configurable: true, value });
+  };
+  const { container } = render(
+    <StyledTabBar
+      controller={new TabController(3, index)}
+      tabs={['One', 'Two', 'Three']}
+      isScrollable
+    />,
+  );
+  const scroller = (container.querySelector('[role="tablist"]') as HTMLElement)
+    .parentElement as HTMLElement;
+  laidOut(scroller, { clientWidth: 200, scrollWidth: 600 });
+  laidOut(screen.getByRole('tab', { name: 'Three' }), { offsetLeft: 400, offsetWidth: 100 });
+  return scroller;
+}
+
 describe('StyledTabs', () => {
   it('selects the tapped tab and shows its panel', () => {
     render(
@@ -60,21 +83,7 @@ describe('StyledTabs', () => {
 
   it('centres the selected tab of a scrollable bar when the bar is first laid out', () => {
     const observers = fakeResizeObservers();
-    const laidOut = (element: HTMLElement, sizes: Record<string, number>) => {
-      for (const [name, value] of Object.entries(sizes))
-        Object.defineProperty(element, name, { configurable: true, value });
-    };
-    const { container } = render(
-      <StyledTabBar
-        controller={new TabController(3, 2)}
-        tabs={['One', 'Two', 'Three']}
-        isScrollable
-      />,
-    );
-    const scroller = (container.querySelector('[role="tablist"]') as HTMLElement)
-      .parentElement as HTMLElement;
-    laidOut(scroller, { clientWidth: 200, scrollWidth: 600 });
-    laidOut(screen.getByRole('tab', { name: 'Three' }), { offsetLeft: 400, offsetWidth: 100 });
+    const scroller = threeTabsLaidOut(2);
     act(() => observers.report(scroller));
     // Its middle, 450, at the middle of the 200 wide bar, within the 400 it can scroll.
     expect(scroller.scrollLeft).toBe(350);
@@ -85,20 +94,8 @@ describe('StyledTabs', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
     vi.stubGlobal('cancelAnimationFrame', () => {});
-    const { container } = render(
-      <StyledTabBar
-        controller={new TabController(3, 0)}
-        tabs={['One', 'Two', 'Three']}
-        isScrollable
-      />,
-    );
-    const scroller = (container.querySelector('[role="tablist"]') as HTMLElement)
-      .parentElement as HTMLElement;
-    for (const [name, value] of Object.entries({ clientWidth: 200, scrollWidth: 600 }))
-      Object.defineProperty(scroller, name, { configurable: true, value });
+    const scroller = threeTabsLaidOut(0);
     const three = screen.getByRole('tab', { name: 'Three' });
-    Object.defineProperty(three, 'offsetLeft', { configurable: true, value: 400 });
-    Object.defineProperty(three, 'offsetWidth', { configurable: true, value: 100 });
     const before = partsInMotion();
     fireEvent.click(three);
     expect([partsInMotion() - before, scroller.getAttribute('data-moving')]).toEqual([1, 'true']);
