@@ -80,6 +80,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const dateStyle = useTextStyles().label.size16;
   const rules = useMemo(() => dayRowRules(brightness, dateStyle.toCss()), [brightness, dateStyle]);
   useGlobalStyle(`photo-rows-${rules.key}`, rules.css);
+  useGlobalStyle(flungRowsRule.id, flungRowsRule.css);
   const photos = useRead(storedPhotoUrlsProvider);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
@@ -120,7 +121,12 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
           onTap={() => viewModel.navigateToCompare()}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={onScrollCapture}>
+      <div
+        data-photo-list=""
+        data-flung={flung || undefined}
+        style={{ flex: 1, minHeight: 0 }}
+        onScrollCapture={onScrollCapture}
+      >
         <PhotosHeld.Provider value={flung}>
           <StyledWindowedList
             items={lines}
@@ -142,6 +148,17 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
     </div>
   );
 }
+
+/**
+ * While the list is flung its rows take no pointer, the list itself still does (the wheel and a
+ * touch that stops the fling go to it): under a resting pointer each step of a fling would
+ * otherwise move the hover to another row, with a hit test through the rows and the pointer's
+ * over and out events sent through the page's handlers, in every frame of it.
+ */
+const flungRowsRule = {
+  id: 'photo-list-flung',
+  css: '[data-photo-list][data-flung] [data-windowed-list] > * { pointer-events: none }',
+};
 
 /**
  * None until the page is at rest after it opened, then `rowsBeyondWindow`: the opening draws
