@@ -146,6 +146,33 @@ describe('the progress photos page', () => {
     ).toEqual(new Set(['50%']));
   });
 
+  it('lets its rows take no pointer while flung, the list still taking the wheel', async () => {
+    const march = Object.fromEntries(
+      Array.from({ length: 31 }, (_, day) => [
+        `03${String(day + 1).padStart(2, '0')}`,
+        { fp: `${day}` },
+      ]),
+    );
+    const { view } = await showPage(march);
+    const scroller = view.container.querySelector<HTMLElement>(
+      '[data-windowed-list]',
+    ) as HTMLElement;
+    const rowsBox = scroller.firstElementChild as HTMLElement;
+    const pointers = () => [
+      getComputedStyle(scroller).pointerEvents,
+      getComputedStyle(rowsBox).pointerEvents,
+    ];
+    const atRest = pointers();
+    expect(atRest[1]).not.toBe('none');
+    for (const top of [400, 800]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    expect(pointers()).toEqual([atRest[0], 'none']);
+    // Frames drawn without a scroll end the fling: a pointer over a row finds it again.
+    await waitFor(() => expect(pointers()).toEqual(atRest));
+  });
+
   it('draws only the rows in its window until the page is at rest, then six beyond it', async () => {
     // Every day of March: a month title and 31 rows, more than the 800 high window shows.
     const march = Object.fromEntries(
