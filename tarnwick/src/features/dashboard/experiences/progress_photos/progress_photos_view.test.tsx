@@ -146,7 +146,7 @@ describe('the progress photos page', () => {
     ).toEqual(new Set(['50%']));
   });
 
-  it('lets its rows take no pointer while flung, the list still taking the wheel', async () => {
+  it('marks its list flung from a fast scroll until frames pass without one', async () => {
     const march = Object.fromEntries(
       Array.from({ length: 31 }, (_, day) => [
         `03${String(day + 1).padStart(2, '0')}`,
@@ -157,20 +157,15 @@ describe('the progress photos page', () => {
     const scroller = view.container.querySelector<HTMLElement>(
       '[data-windowed-list]',
     ) as HTMLElement;
-    const rowsBox = scroller.firstElementChild as HTMLElement;
-    const pointers = () => [
-      getComputedStyle(scroller).pointerEvents,
-      getComputedStyle(rowsBox).pointerEvents,
-    ];
-    const atRest = pointers();
-    expect(atRest[1]).not.toBe('none');
+    // The pane over a flung list is a page rule on this mark (the browser flow checks it covers).
+    const flung = () => scroller.closest('[data-photo-list]')?.hasAttribute('data-flung');
+    expect(flung()).toBe(false);
     for (const top of [400, 800]) {
       scroller.scrollTop = top;
       await act(async () => fireEvent.scroll(scroller));
     }
-    expect(pointers()).toEqual([atRest[0], 'none']);
-    // Frames drawn without a scroll end the fling: a pointer over a row finds it again.
-    await waitFor(() => expect(pointers()).toEqual(atRest));
+    expect(flung()).toBe(true);
+    await waitFor(() => expect(flung()).toBe(false));
   });
 
   it('draws only the rows in its window until the page is at rest, then six beyond it', async () => {

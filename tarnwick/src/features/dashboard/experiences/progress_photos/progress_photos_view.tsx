@@ -150,14 +150,21 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
 }
 
 /**
- * While the list is flung its rows take no pointer, the list itself still does (the wheel and a
- * touch that stops the fling go to it): under a resting pointer each step of a fling would
- * otherwise move the hover to another row, with a hit test through the rows and the pointer's
- * over and out events sent through the page's handlers, in every frame of it.
+ * While the list is flung a clear pane over its window takes the pointer, the list's own box
+ * (the wheel and a touch that stops the fling go to the list). Under a resting pointer each step
+ * of a fling would otherwise move the hover to another row: a hit test through the rows and the
+ * pointer's over and out events sent through the page's handlers, in every frame of it. Rows
+ * with no pointer of their own (`pointer-events: none`) are still walked by each hit test; the
+ * pane, above them, ends it. Floated, it moves no row; held at the window's top, it covers it.
  */
 const flungRowsRule = {
   id: 'photo-list-flung',
-  css: '[data-photo-list][data-flung] [data-windowed-list] > * { pointer-events: none }',
+  css: [
+    '[data-photo-list][data-flung] [data-windowed-list]::before {',
+    "  content: ''; float: left; width: 100%; height: 100%;",
+    '  position: sticky; top: 0; z-index: 1;',
+    '}',
+  ].join('\n'),
 };
 
 /**
