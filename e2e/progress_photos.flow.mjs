@@ -108,6 +108,8 @@ export default async function progressPhotosFlow(page, baseUrl, openPage) {
     'the seeded photo days are listed',
   );
   const seededDays = await listed(page);
+  // Pointed at only once the page has slid in: until then the page it came from is on top.
+  await settle(page);
   await assertFlungPane(page);
   assert.deepEqual(
     seededDays.map(([, thumbnails]) => thumbnails.length),
