@@ -33,8 +33,9 @@ async function openPerson({ app }) {
 
 /**
  * Counts, at every frame of the fling, whether the list's window shows a place without a row
- * (ten points down its middle, any of them on the list's own box): a list that draws its rows
- * later than the scroll shows its frames but not yet its rows.
+ * (ten points down its middle, any of them under no row's box): a list that draws its rows
+ * later than the scroll shows its frames but not yet its rows. Rows are found by their boxes,
+ * not by a hit test, which would miss rows that take no pointer while flung.
  */
 function startBlankCount(page) {
   return page.evaluate(() => {
@@ -43,13 +44,13 @@ function startBlankCount(page) {
     const count = () => {
       if (window.benchBlank === null) return;
       const box = scroller.getBoundingClientRect();
+      const rows = [...scroller.firstElementChild.children].map((row) =>
+        row.getBoundingClientRect(),
+      );
       let empty = false;
       for (let point = 0; point < 10 && !empty; point++) {
-        const hit = document.elementFromPoint(
-          box.left + box.width / 2,
-          box.top + ((point + 0.5) * box.height) / 10,
-        );
-        empty = hit === scroller || hit === scroller.firstElementChild;
+        const y = box.top + ((point + 0.5) * box.height) / 10;
+        empty = !rows.some((row) => row.height > 0 && row.top <= y && y < row.bottom);
       }
       window.benchBlank.frames += 1;
       if (empty) window.benchBlank.blank += 1;

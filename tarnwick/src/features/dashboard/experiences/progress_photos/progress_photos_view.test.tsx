@@ -146,6 +146,28 @@ describe('the progress photos page', () => {
     ).toEqual(new Set(['50%']));
   });
 
+  it('marks its list flung from a fast scroll until frames pass without one', async () => {
+    const march = Object.fromEntries(
+      Array.from({ length: 31 }, (_, day) => [
+        `03${String(day + 1).padStart(2, '0')}`,
+        { fp: `${day}` },
+      ]),
+    );
+    const { view } = await showPage(march);
+    const scroller = view.container.querySelector<HTMLElement>(
+      '[data-windowed-list]',
+    ) as HTMLElement;
+    // The pane over a flung list is a page rule on this mark (the browser flow checks it covers).
+    const flung = () => scroller.closest('[data-photo-list]')?.hasAttribute('data-flung');
+    expect(flung()).toBe(false);
+    for (const top of [400, 800]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    expect(flung()).toBe(true);
+    await waitFor(() => expect(flung()).toBe(false));
+  });
+
   it('draws only the rows in its window until the page is at rest, then six beyond it', async () => {
     // Every day of March: a month title and 31 rows, more than the 800 high window shows.
     const march = Object.fromEntries(
