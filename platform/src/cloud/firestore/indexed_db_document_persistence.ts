@@ -383,7 +383,7 @@ function deleteTree(documents: IDBObjectStore, tree: string): { has(key: string)
 }
 
 /** What one request of a range read found, not yet decoded. */
-interface SliceAnswer {
+export interface SliceAnswer {
   readonly keys: IDBValidKey[];
   readonly records: StoredRecord[];
   /** When the records' answer arrived, before its result was taken (`performance.now()`). */
@@ -500,7 +500,7 @@ export function idbKeyRangeOf({ collection, lower, upper }: KeyRange): IDBKeyRan
 }
 
 /** The range's records read with an IDBKeyRange, the first `count` paths of it. */
-async function requestRangeSlice(
+export async function requestRangeSlice(
   documents: IDBObjectStore,
   range: KeyRange,
   count: number,

@@ -1,37 +1,30 @@
 import { DatabaseUpgrades } from '../../device/indexed_db/database_upgrades';
-import { openDatabase, requestResult } from '../../device/indexed_db/indexed_db_requests';
+import { openDatabase } from '../../device/indexed_db/indexed_db_requests';
 import type { DocumentData } from './document_value';
 import {
   DOCUMENTS,
   dataOf,
-  idbKeyRangeOf,
   isOf,
   META,
+  requestRangeSlice,
   SCHEMA_VERSION,
+  type SliceAnswer,
   storageReadSlice,
 } from './indexed_db_document_persistence';
-import { isEmptyKeyRange, type KeyRange } from './key_range';
+import type { KeyRange } from './key_range';
 import type { StoredRangeSource } from './stored_range_source';
 import type { StoredRecord } from './stored_records';
 
 /** One answer of a range read: its documents' ids and fields, in path order. */
 export type StoredSlice = [id: string, data: DocumentData][];
 
-interface SliceAnswer {
-  readonly keys: IDBValidKey[];
-  readonly records: StoredRecord[];
-}
-
-async function readSlice(db: IDBDatabase, range: KeyRange, count: number): Promise<SliceAnswer> {
-  // A slice that ended at the range's last path leaves an empty range, which storage refuses.
-  if (isEmptyKeyRange(range)) return { keys: [], records: [] };
-  const store = db.transaction(DOCUMENTS, 'readonly').objectStore(DOCUMENTS);
-  const keyRange = idbKeyRangeOf(range);
-  const [keys, records] = await Promise.all([
-    requestResult(store.getAllKeys(keyRange, count)),
-    requestResult(store.getAll(keyRange, count) as IDBRequest<StoredRecord[]>),
-  ]);
-  return { keys, records };
+/** A slice of the range in a transaction of its own. */
+function readSlice(db: IDBDatabase, range: KeyRange, count: number): Promise<SliceAnswer> {
+  return requestRangeSlice(
+    db.transaction(DOCUMENTS, 'readonly').objectStore(DOCUMENTS),
+    range,
+    count,
+  );
 }
 
 /**
