@@ -1,8 +1,10 @@
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import type { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
+import { dayEntryStreamProvider } from '../../../../services/database/data_stream_providers';
 import type { NutritionAnalyticsService } from '../../../../services/fitness_analytics/nutrition_analytics_service';
 import type { ViewModelReader } from '../../../../shared/view_model';
+import { monthPiecesOf } from '../data_experience_body';
 import {
   drawGraphAhead,
   type PageScreen,
@@ -14,6 +16,7 @@ import {
   macrosChartKey,
   macrosLogCharts,
 } from './macros_chart_data';
+import { averageMacrosTiles, fastingDayRule, listedCalories, macrosTiles } from './macros_tiles';
 
 /** What the chart is drawn ahead from, besides the log, its points and its settings. */
 export interface MacrosChartAheadSources {
@@ -30,7 +33,8 @@ export interface MacrosAheadSources extends MacrosChartAheadSources {
 /**
  * Builds, while the dashboard is at rest, what the page's first build reads of the log the
  * dashboard holds: the chart's bucket means and series points at the page's stored averaging,
- * then what its chart's first draw walks those points for (see `drawMacrosChartAhead`). Kept
+ * then what its chart's first draw walks those points for (see `drawMacrosChartAhead`), the
+ * summary tiles' means of every bucket at that averaging and the list's month pieces. Kept
  * with the log and its points, so the tap finds them ready unless a new log has come since.
  */
 export async function buildMacrosAhead(
@@ -42,6 +46,14 @@ export async function buildMacrosAhead(
     settings.aggregation,
   );
   drawMacrosChartAhead(entries, points, sources, settings, windowPageScreen());
+  const { reader, localizations } = sources;
+  // The log is merged with the days' flags, so whoever holds it holds them too.
+  const days = reader.exists(dayEntryStreamProvider)
+    ? (reader.read(dayEntryStreamProvider).valueOrNull ?? null)
+    : null;
+  const tiles = macrosTiles(localizations, fastingDayRule(days));
+  averageMacrosTiles(entries, tiles, settings.aggregation, localizations);
+  monthPiecesOf(entries, listedCalories);
 }
 
 /**

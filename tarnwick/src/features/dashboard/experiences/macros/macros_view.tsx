@@ -9,9 +9,9 @@ import { MicroDistributionBar } from '../../../../ui/widgets/micro_distribution_
 import { BarChartPainter } from '../../thumbnails/thumbnail_painters';
 import { DataExperiencePage } from '../data_experience_page';
 import { noEntries } from '../dated_entries_view_model';
-import { AverageDataGraphTile } from '../widgets/data_graph_tile';
 import { MacrosDayRow } from './macros_day_row';
 import { macroSeries, macrosTrackball, sharesText, splitDistribution } from './macros_figures';
+import { macrosTiles } from './macros_tiles';
 import type { MacrosViewModel } from './macros_view_model';
 
 /** The macros page: the stacked sources of each bucket's calories, the gram averages, the days. */
@@ -27,20 +27,7 @@ export function MacrosView({ viewModel }: ScreenViewProps<MacrosViewModel>) {
   // The tiles keep their bucket means while they stay the same: new tiles only when what they
   // read changes (the fasting rule is a new one for new day flags).
   const isFastingDay = viewModel.isFastingDay;
-  const tiles = useMemo(() => {
-    const gramsTile = (title: string, grams: (entry: NutritionEntry) => number | null) =>
-      new AverageDataGraphTile<NutritionEntry>({
-        title,
-        unit: l10n.macrosGrams,
-        valueMapper: grams,
-        countsAsZero: isFastingDay,
-      });
-    return [
-      gramsTile(l10n.macrosProtein, (entry) => entry.protein ?? null),
-      gramsTile(l10n.macrosFat, (entry) => entry.fat ?? null),
-      gramsTile(l10n.macrosCarbs, (entry) => entry.carbs ?? null),
-    ];
-  }, [l10n, isFastingDay]);
+  const tiles = useMemo(() => macrosTiles(l10n, isFastingDay), [l10n, isFastingDay]);
   const seriesBuilder = viewModel.seriesBuilder(colors);
   const loaded = viewModel.isLoaded;
   const { width, height } = useScreenSize();

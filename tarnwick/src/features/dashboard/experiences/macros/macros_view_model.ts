@@ -21,11 +21,7 @@ import {
 import { noEntries } from '../dated_entries_view_model';
 import { macrosFocusScreen } from '../macros_focus/macros_focus_screen';
 import type { PageScreen } from '../widgets/data_experience_graph_ahead';
-import {
-  averageEveryBucket,
-  BucketMeansCache,
-  type DataGraphTile,
-} from '../widgets/data_graph_tile';
+import type { BucketMeansCache, DataGraphTile } from '../widgets/data_graph_tile';
 import { drawMacrosChartAhead } from './macros_ahead';
 import {
   type MacrosChartData,
@@ -33,6 +29,12 @@ import {
   macrosChartKey,
   macrosLogCharts,
 } from './macros_chart_data';
+import {
+  averageMacrosTiles,
+  fastingDayRule,
+  listedCalories,
+  macrosTileMeans,
+} from './macros_tiles';
 
 /** The chart's four colours. */
 export interface MacrosColors {
@@ -73,7 +75,6 @@ export class MacrosViewModel extends ViewModel {
     readonly build: (aggregation: ChartAggregation) => readonly TimeChartSeries[];
     readonly built: ReadonlyMap<ChartAggregation, readonly TimeChartSeries[]>;
   } | null = null;
-  #tileMeans = new BucketMeansCache();
 
   protected override async init(): Promise<void> {
     const sources = {
@@ -104,10 +105,9 @@ export class MacrosViewModel extends ViewModel {
     macrosFocusScreen.preload();
   }
 
-  /** Drops the series and tile means built, so the next build draws the fresh data, and redraws. */
+  /** Drops the series built, so the next build draws the fresh data, and redraws. */
   refresh(): void {
     this.builtSeries = null;
-    this.#tileMeans = new BucketMeansCache();
     this.notifyListeners();
   }
 
@@ -120,30 +120,13 @@ export class MacrosViewModel extends ViewModel {
     return calorieSplitPart(this.daySplit(entry), key);
   }
 
-  private fastingRule: {
-    readonly from: DatedMap<DayEntry> | null;
-    readonly isFasting: (entry: NutritionEntry) => boolean;
-  } | null = null;
-
-  /**
-   * Whether the day is marked as a fast, so that its missing grams count as 0: one function per
-   * set of day flags, a new one when they change, so that whoever keeps figures made with it
-   * knows when to make them again.
-   */
+  /** Whether the day is marked as a fast, so that its missing grams count as 0 (see `fastingDayRule`). */
   get isFastingDay(): (entry: NutritionEntry) => boolean {
-    const days = this.dayEntries;
-    if (this.fastingRule?.from !== days) {
-      this.fastingRule = {
-        from: days,
-        isFasting: (entry) => entry.timestamp != null && days?.get(entry.timestamp)?.fast === true,
-      };
-    }
-    return this.fastingRule.isFasting;
+    return fastingDayRule(this.dayEntries);
   }
 
   /** The calories a day is listed with; a day without any is left out of the list. */
-  readonly listedCalories = (entry: NutritionEntry): number | null =>
-    entry.calories == null || entry.calories === 0 ? null : entry.calories;
+  readonly listedCalories = listedCalories;
 
   /** The charts of the log shown, kept with it (built at the dashboard's rest, if it held it). */
   private get logCharts(): MacrosLogCharts {
@@ -153,9 +136,9 @@ export class MacrosViewModel extends ViewModel {
     );
   }
 
-  /** The summary tiles' bucket means of the log shown, a new set with each refresh. */
+  /** The summary tiles' bucket means of the log shown, kept with it (made at the dashboard's rest, if it held it). */
   get tileMeans(): BucketMeansCache {
-    return this.#tileMeans;
+    return macrosTileMeans(this.nutritionEntries ?? noEntries);
   }
 
   /** The chart data of the aggregation, kept with the log until a new log comes. */
@@ -251,18 +234,7 @@ export class MacrosViewModel extends ViewModel {
   ): void {
     const { nutritionEntries } = this;
     if (nutritionEntries === null) return;
-    // The tiles' means read their own mappers; the unit and decimals shape only their text.
-    const context = {
-      localizations: this.localizations,
-      decimals: 0,
-      unit: this.localizations.kcal,
-      valueMapper: this.listedCalories,
-    };
-    averageEveryBucket(tiles, context, {
-      data: nutritionEntries,
-      aggregation,
-      means: this.#tileMeans,
-    });
+    averageMacrosTiles(nutritionEntries, tiles, aggregation, this.localizations);
   }
 
   /** The chart's drawing of the aggregation's series, worked out as the page first laid it out. */
