@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
-import { measureTextWidths } from 'style/src/text/measure_text';
+import { measureTextWidth } from 'style/src/text/measure_text';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { FocusRingStyle, focusRingInsetClass } from 'style/src/utils/focus_ring';
 import { transition } from 'utils_core/src/layout/curves';
@@ -48,20 +48,17 @@ export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T
   const widths =
     available === undefined
       ? []
-      : toggleSegmentWidths(measureTextWidths(labels, labelStyle), available, expand);
+      : toggleSegmentWidths(
+          labels.map((text) => measureTextWidth(text, labelStyle)),
+          available,
+          expand,
+        );
   const selectedIndex = selected === null ? -1 : options.indexOf(selected);
   const highlight = toggleHighlight(widths, selectedIndex);
   const track = props.backgroundColor ?? baseColorRoles.baseGreySubtle(brightness);
   const ink = brightness === 'light' ? Colors.black : Colors.white;
   const inverse = brightness === 'light' ? Colors.white : Colors.black;
   const total = widths.reduce((sum, width) => sum + width, 0);
-  // Every segment's label is in one of two styles, chosen or not: each is built once a draw.
-  const labelCss = (chosen: boolean) =>
-    labelStyle
-      .copyWith({ fontVariations: [{ axis: 'wght', value: 500 }], color: chosen ? inverse : ink })
-      .toCss();
-  const chosenCss = labelCss(true);
-  const otherCss = labelCss(false);
   return (
     <div ref={box} style={{ width: '100%' }}>
       <FocusRingStyle />
@@ -115,7 +112,12 @@ export function AnimatedSelectionToggle<T>(props: AnimatedSelectionToggleProps<T
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
-                  ...(index === selectedIndex ? chosenCss : otherCss),
+                  ...labelStyle
+                    .copyWith({
+                      fontVariations: [{ axis: 'wght', value: 500 }],
+                      color: index === selectedIndex ? inverse : ink,
+                    })
+                    .toCss(),
                   transition: transition(['color'], slideMs, slideCurve),
                 }}
               >

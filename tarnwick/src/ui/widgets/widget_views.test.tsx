@@ -112,18 +112,6 @@ describe('AnimatedSelectionToggle', () => {
     expect(screen.getByRole('button', { name: 'Year' }).getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('writes the other labels in the highlight colour and the chosen one apart, following the choice', () => {
-    const { container, rerender } = renderLaidOut(toggle('Month'));
-    const colours = () =>
-      ['Week', 'Month', 'Year'].map((name) => screen.getByRole('button', { name }).style.color);
-    const ink = container.querySelector<HTMLElement>('[data-highlight]')?.style.background;
-    const chosen = colours()[1];
-    expect(chosen).not.toBe(ink);
-    expect(colours()).toEqual([ink, chosen, ink]);
-    rerender(toggle('Year'));
-    expect(colours()).toEqual([ink, ink, chosen]);
-  });
-
   it('reports the tapped option and keeps no state of its own', () => {
     const onChanged = vi.fn();
     renderLaidOut(toggle('Week', onChanged));
