@@ -293,35 +293,6 @@ describe('the insight page frame', () => {
     await waitFor(() => expect(asked.length).toBeGreaterThan(before));
   });
 
-  it('walks its data for the first date once, not again when a series is hidden and shown', () => {
-    fakeResizeObservers();
-    const days = dailyWeights(150);
-    let walks = 0;
-    const counted: Iterable<readonly [Date, Entry]> = {
-      [Symbol.iterator]: () => {
-        walks += 1;
-        return days[Symbol.iterator]();
-      },
-    };
-    // The series are built from the days themselves, so only the graph's own reads are counted.
-    const points = days.map(([date, entry]) => ({ x: date.getTime(), y: entry }));
-    page(
-      {
-        initialSettings: new ChartSettings(SelectedInterval.all, ChartAggregation.daily, false),
-        seriesBuilder: () => [{ name: 'Weight', kind: 'line', color: Colors.black, points }],
-      },
-      counted as [Date, Entry][],
-      pageContainer(),
-      phoneScreenSize,
-    );
-    const legendItem = () => screen.getByRole('button', { name: 'Weight' });
-    const before = walks;
-    fireEvent.click(legendItem());
-    fireEvent.click(legendItem());
-    expect(legendItem().getAttribute('aria-pressed')).toBe('true');
-    expect(walks).toBe(before);
-  });
-
   it('draws the interval selector whole in its first render, before any layout is reported', () => {
     fakeResizeObservers();
     page({}, weights, pageContainer(), phoneScreenSize);

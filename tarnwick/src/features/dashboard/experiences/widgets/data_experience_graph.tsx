@@ -301,10 +301,7 @@ function GraphChart<T>({
     min: model.visibleWindowMin,
     max: model.visibleMaxDate.getTime(),
   };
-  // The first date is found by walking every entry (years of days): once per data, not at each
-  // draw of the chart, which an averaging picked or a series hidden redraws on the same data.
-  const earliest = useMemo(() => earliestKey(props.data), [props.data]);
-  const dataStart = model.dataStartOf(earliest);
+  const dataStart = model.dataStartOf(earliestKey(props.data));
   const full = unionWindow(
     { min: dataStart?.getTime() ?? visible.min, max: model.defaultMaxDate.getTime() },
     visible,
