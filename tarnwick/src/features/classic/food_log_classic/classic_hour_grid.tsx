@@ -36,31 +36,15 @@ export function ClassicHourGrid({
   /** Whether the hour buttons show the paste icon; it may follow the model a frame late. */
   readonly clipboardShown: boolean;
 }) {
-  const source = viewModel.user?.foodDbOption;
-  const rows: ReactNode[] = [];
+  const rows: number[] = [];
   for (let hour = viewModel.firstVisibleHour; hour <= viewModel.lastVisibleHour; hour += 1) {
-    rows.push(
-      <HourRow
-        key={hour}
-        viewModel={viewModel}
-        hour={hour}
-        // A copy: the model sorts and edits its lists in place, and the drawing kept for this
-        // hour is compared with the foods it was drawn from.
-        foods={[...viewModel.sortedFoodsOf(hour)]}
-        expanded={viewModel.isHourExpanded(hour)}
-        marked={viewModel.isHourDropTarget(hour)}
-        opensBlock={viewModel.opensBlock(hour, 0)}
-        last={hour === viewModel.lastVisibleHour}
-        source={source}
-        label={viewModel.hourLabel(hour)}
-        current={viewModel.isCurrentHour(hour)}
-        clipboardShown={clipboardShown}
-      />,
-    );
+    rows.push(hour);
   }
   return (
     <div data-classic-hour-grid style={{ paddingTop: 20 }}>
-      {rows}
+      {rows.map((hour) => (
+        <HourRow key={hour} viewModel={viewModel} hour={hour} clipboardShown={clipboardShown} />
+      ))}
     </div>
   );
 }
@@ -70,41 +54,19 @@ function useDivider() {
   return (brightness === 'dark' ? darkTheme() : lightTheme()).dividerColor.css;
 }
 
-interface HourRowProps {
-  readonly viewModel: ClassicFoodLogViewModel;
-  readonly hour: number;
-  readonly foods: readonly Food[];
-  readonly expanded: boolean;
-  /** The hour is the target of the drag in progress. */
-  readonly marked: boolean;
-  /** The hour's first row draws the top line of a block. */
-  readonly opensBlock: boolean;
-  /** The hour is the last one shown. */
-  readonly last: boolean;
-  readonly source: FoodDbOption | null | undefined;
-  readonly label: string;
-  /** The clock's hour, drawn bold. */
-  readonly current: boolean;
-  readonly clipboardShown: boolean;
-}
-
-/**
- * An hour's row, drawn again only when what it shows changes: a drop, a paste or a tint walks
- * the hours it touched, the others keep their drawing whole, drop target and buttons included.
- */
-const HourRow = memo(function HourRow({
+function HourRow({
   viewModel,
   hour,
-  foods,
-  expanded,
-  marked,
-  opensBlock,
-  last,
-  source,
-  label,
-  current,
   clipboardShown,
-}: HourRowProps) {
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+  readonly clipboardShown: boolean;
+}) {
+  // A copy: the model sorts and edits its lists in place, and the drawing kept for this hour
+  // is compared with the foods it was drawn from.
+  const foods = [...viewModel.sortedFoodsOf(hour)];
+  const expanded = viewModel.isHourExpanded(hour);
   const height = classicRowHeight * (expanded ? Math.max(1, foods.length) : 1);
   const divider = useDivider();
   return (
@@ -132,10 +94,10 @@ const HourRow = memo(function HourRow({
           hour={hour}
           foods={foods}
           expanded={expanded}
-          marked={marked}
-          opensBlock={opensBlock}
-          last={last}
-          source={source}
+          marked={viewModel.isHourDropTarget(hour)}
+          opensBlock={viewModel.opensBlock(hour, 0)}
+          last={hour === viewModel.lastVisibleHour}
+          source={viewModel.user?.foodDbOption}
         />
       </DropTarget>
       <div
@@ -146,7 +108,11 @@ const HourRow = memo(function HourRow({
           position: 'relative',
         }}
       >
-        <HourLabel hour={hour} text={label} current={current} />
+        <HourLabel
+          hour={hour}
+          text={viewModel.hourLabel(hour)}
+          current={viewModel.isCurrentHour(hour)}
+        />
         <HourButton
           viewModel={viewModel}
           hour={hour}
@@ -158,7 +124,7 @@ const HourRow = memo(function HourRow({
       </div>
     </div>
   );
-}, sameRowProps);
+}
 
 /** An hour's label, drawn again only when its text or its weight changes. */
 const HourLabel = memo(function HourLabel({
@@ -250,8 +216,19 @@ const HourButton = memo(function HourButton({
   );
 });
 
-/** What an hour's summary row and tiles draw from: its row's inputs less the hour column's. */
-type HourContentProps = Omit<HourRowProps, 'label' | 'current' | 'clipboardShown'>;
+interface HourContentProps {
+  readonly viewModel: ClassicFoodLogViewModel;
+  readonly hour: number;
+  readonly foods: readonly Food[];
+  readonly expanded: boolean;
+  /** The hour is the target of the drag in progress. */
+  readonly marked: boolean;
+  /** The hour's first row draws the top line of a block. */
+  readonly opensBlock: boolean;
+  /** The hour is the last one shown. */
+  readonly last: boolean;
+  readonly source: FoodDbOption | null | undefined;
+}
 
 /**
  * An hour's summary row and food tiles, drawn again only when what they show changes: a drop,
