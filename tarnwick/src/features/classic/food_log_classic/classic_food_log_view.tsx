@@ -52,12 +52,6 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
   const screen = useScreenSize();
   const nextKey = useRef(0);
   const closeSnackBar = useCallback(() => setSnackBar(null), []);
-  // One callback for the page's life: a new one at each draw would have React detach and attach
-  // the list again in every commit, and the two state updates that makes draw the page once more.
-  const attachList = useCallback((element: HTMLDivElement | null) => {
-    list.current = element;
-    setListElement(element);
-  }, []);
   useViewModelEffects(viewModel, (effect) => {
     switch (effect.kind) {
       case 'firstJump': {
@@ -122,7 +116,10 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
           ))}
       </div>
       <div
-        ref={attachList}
+        ref={(element) => {
+          list.current = element;
+          setListElement(element);
+        }}
         data-classic-list
         style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
