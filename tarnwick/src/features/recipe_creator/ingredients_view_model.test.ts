@@ -1386,32 +1386,6 @@ describe('an amount typed into a row', () => {
     viewModel.enterAmount(rice, '2');
     expect(told).toEqual({ viewModel: 0, amounts: 1 });
   });
-
-  it('counts each typed amount for the block it went into, a nested one for its recipe', async () => {
-    const { viewModel } = await openCreator();
-    const rice = ingredient('Rice', 130, 3);
-    const beans = ingredient('Beans', 120, 8);
-    const stew = new Food({
-      id: 'stew',
-      foodName: 'Stew',
-      servingQty: 1,
-      servingUnit: 'serving',
-      servingWeightGrams: 100,
-      selectedServingQty: 1,
-      selectedServingUnit: 'serving',
-      selectedServingWeight: 100,
-      recipeMakeUp: [beans],
-    });
-    const bread = ingredient('Bread', 250, 9);
-    viewModel.ingredients.push(rice, stew, bread);
-    const counts = () => [rice, stew, beans, bread].map((food) => viewModel.amountsTypedInto(food));
-    viewModel.enterAmount(rice, '2');
-    viewModel.enterAmount(rice, '3');
-    viewModel.enterAmount(beans, '2', stew);
-    // A text that is no amount changes nothing, so no block has to draw it.
-    viewModel.enterAmount(bread, 'two');
-    expect(counts()).toEqual([2, 1, 0, 0]);
-  });
 });
 
 describe('the details page’s steps', () => {

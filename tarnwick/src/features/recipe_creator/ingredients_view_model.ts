@@ -190,9 +190,6 @@ export class IngredientsViewModel extends ViewModel {
   linkError: string | null = null;
   /** A leave question is open: another back asks nothing more. */
   #askingToLeave = false;
-  // Counted per ingredient's block, so that a block learns whether an amount went into it
-  // without working out what it draws.
-  readonly #amountsTyped = new WeakMap<Food, number>();
   /** The shared link has been handed to the link step's field. */
   #linkPrefilled = false;
   #startUp: Promise<string | null> | null = null;
@@ -1024,18 +1021,8 @@ export class IngredientsViewModel extends ViewModel {
     }
     this.hasChanges = true;
     this.countTotals();
-    const block = parent ?? food;
-    this.#amountsTyped.set(block, this.amountsTypedInto(block) + 1);
     this.amountsChanged.notifyListeners();
     return true;
-  }
-
-  /**
-   * How many amounts were typed into the block of the ingredient `food`: its own, or one of its
-   * nested ingredients'. Another block's typed amount leaves it as it was.
-   */
-  amountsTypedInto(food: Food): number {
-    return this.#amountsTyped.get(food) ?? 0;
   }
 
   /** Shows or hides a nested recipe's ingredients; not while the AI still fills them. */

@@ -89,8 +89,7 @@ function AmountField({
  * One ingredient's row: its tile with the amount, and for a nested recipe its own ingredients.
  * Drawn again only when what it shows changed (`signature`, see `ingredientBlockSignature`), so
  * an amount typed into one row leaves the others as they are. A typed amount does not draw the
- * list again: the block it went into draws itself again, and the other blocks, told only a
- * count, are left as they are without working out what they draw.
+ * list again: each row asks itself whether it shows the changed amount.
  */
 const IngredientBlock = memo(function IngredientBlock({
   viewModel,
@@ -106,7 +105,7 @@ const IngredientBlock = memo(function IngredientBlock({
   readonly user: TarnwickUser | null;
   readonly signature: string;
 }) {
-  useListenableSelection(viewModel.amountsChanged, () => viewModel.amountsTypedInto(food));
+  useListenableSelection(viewModel.amountsChanged, () => ingredientBlockSignature(food, pending));
   const drawnRows = useContext(DrawnRows);
   const block = useRef<HTMLDivElement>(null);
   useEffect(() => {
