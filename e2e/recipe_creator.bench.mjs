@@ -23,12 +23,16 @@ import { settle } from './settle.mjs';
 import {
   busyBetweenMarks,
   busyIn,
+  dispatchTimeByType,
   mainThreadOf,
   mainThreadTasks,
+  markedIntervals,
   printBusy,
   printSampledTask,
   timerFiredAfter,
 } from './trace_events.mjs';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** How long the page's rows are held before they are picked up. */
 const longPressDelayMs = 500;
@@ -166,6 +170,14 @@ async function amountEdit(target) {
     );
   });
   const [busy] = busyBetweenMarks(trace, 'creator-amount', 'creator-amount-end');
+  const thread = mainThreadOf(trace.traceEvents, 'creator-amount');
+  const [{ from, to }] = markedIntervals(
+    trace.traceEvents,
+    thread,
+    'creator-amount',
+    'creator-amount-end',
+  );
+  busy.events = dispatchTimeByType(trace.traceEvents, thread, from, to);
   if (readable) {
     const largest = [...busy.kinds].sort((a, b) => b[1] - a[1]).slice(0, 12);
     console.log(
@@ -175,6 +187,18 @@ async function amountEdit(target) {
   }
   await field.blur();
   return busy;
+}
+
+/**
+ * The typed digit's events, as medians of the runs: the key's, the editing its `keypress` and
+ * `textInput` run (the text put in, the caret placed, the page laid out around it) and, inside
+ * that, the `input` event's listeners (the app's own handling of the new amount).
+ */
+function printEditEvents(edits) {
+  const of = (type) => median(edits.map(({ events }) => events.get(type) ?? 0)).toFixed(1);
+  console.log(
+    `   (its events, medians: keydown ${of('keydown')}, keypress ${of('keypress')}, of it textInput ${of('textInput')}, of that input ${of('input')}; keyup ${of('keyup')}, selectionchange ${of('selectionchange')} ms)`,
+  );
 }
 
 /** Prints the functions and components that took the most of the longest task after `mark`. */
@@ -349,6 +373,7 @@ builds.forEach(({ label }, index) => {
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
   printBusy('  one amount typed, to its next frame:', edit);
   console.log(`   (runs: ${edit.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
+  printEditEvents(edit);
   console.log(
     `  sheet drag: ${frameSummary(sheet)} (missed per run: ${sheetMissed.join(', ')}; frames dropped per run: ${sheetDropped.join(', ')}; sprang back up in ${people[index]?.sheetSprangBack ?? 0} runs)`,
   );

@@ -130,6 +130,36 @@ export function busyIn(events, thread, intervals) {
   });
 }
 
+/**
+ * The time `thread` spent dispatching each type of DOM event between `from` and `to` (trace
+ * microseconds), listeners and the browser's own handling together, in ms by event type. An
+ * event dispatched within another counts in both: a typed key's `input` runs inside the editing
+ * that its `keypress` and `textInput` start.
+ */
+export function dispatchTimeByType(events, thread, from, to) {
+  const byType = new Map();
+  const endOfLast = new Map();
+  const dispatches = events
+    .filter(
+      (e) =>
+        e.pid === thread.pid &&
+        e.tid === thread.tid &&
+        e.ph === 'X' &&
+        e.name === 'EventDispatch' &&
+        e.ts >= from &&
+        e.ts < to,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  for (const event of dispatches) {
+    const type = event.args?.data?.type ?? '(unknown)';
+    // One type within itself (a listener dispatching the same event again) counts once.
+    if ((endOfLast.get(type) ?? -Infinity) > event.ts) continue;
+    endOfLast.set(type, event.ts + event.dur);
+    byType.set(type, (byType.get(type) ?? 0) + event.dur / 1000);
+  }
+  return byType;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
