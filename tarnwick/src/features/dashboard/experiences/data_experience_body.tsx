@@ -84,7 +84,11 @@ export function monthPiecesOf<T>(
   return pieces;
 }
 
-/** Stays drawn while scrolled out of view, so the chart keeps its window and its gestures. */
+/**
+ * Stays drawn while scrolled out of view: the chart keeps its window and its gestures, and the
+ * page's sections above the history (one of them a hundred laid-out boxes) are not built and laid
+ * out again in the frame of the step that brings the list back to its top.
+ */
 function KeptAlive({ children }: { readonly children: ReactNode }) {
   const keep = useKeepAliveRow();
   useEffect(() => {
@@ -259,7 +263,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
       );
     }
     if (item.kind === 'tutorial') return <TutorialSlot tutorial={props.tutorial} />;
-    if (item.kind === 'extra') return extraContent[item.index];
+    if (item.kind === 'extra') return <KeptAlive>{extraContent[item.index]}</KeptAlive>;
     return renderMonth(item);
   };
   // A scroll draws the list again, not this body: the rows it already drew get the very same

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { useEffect } from 'react';
 import { Colors } from 'style/src/color/color';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -216,6 +217,32 @@ describe('the insight page frame', () => {
     await act(async () => vi.runAllTimersAsync());
     expect(flung()).toBe(false);
     expect(rowsByPiece().every((rows) => rows > 0)).toBe(true);
+  });
+
+  it('keeps a section above the history drawn while the list is scrolled far past them', async () => {
+    const mounted: string[] = [];
+    function Section({ name }: { readonly name: string }) {
+      useEffect(() => {
+        mounted.push(name);
+      }, [name]);
+      return <div data-section={name} />;
+    }
+    const { container } = page(
+      { extraContent: [<Section key="insights" name="insights" />] },
+      dailyWeights(150),
+    );
+    const list = container.querySelector('[data-windowed-list]') as HTMLElement;
+    const sections = () => container.querySelectorAll('[data-section]').length;
+    // It comes in after the page's first frame, which draws the chart's screen alone.
+    await waitFor(() => expect(sections()).toBe(1));
+    for (const top of [6 * 800, 18 * 800, 0]) {
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+      expect(sections()).toBe(1);
+    }
+    expect(mounted).toEqual(['insights']);
   });
 
   it.each([
