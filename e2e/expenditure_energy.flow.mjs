@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { assertFlungPane } from './flung_pane.mjs';
 import { layoutBox } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle } from './settle.mjs';
@@ -47,6 +48,35 @@ async function longPress(page, text) {
   await popUp.waitFor({ state: 'detached' });
 }
 
+/** The month pieces in the history's window, and how many of them show no rows yet. */
+const piecesInWindow = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-experience-body] > [data-windowed-list]');
+    const window = list.getBoundingClientRect();
+    const shown = [...list.querySelectorAll('[data-history-card]')].filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > window.top && box.top < window.bottom;
+    });
+    const empty = shown.filter((card) => card.querySelector('[data-list-row]') === null);
+    return { shown: shown.length, empty: empty.length };
+  });
+
+/**
+ * The history flung under a resting pointer: the pieces it brings in draw their rows once it
+ * stops, and a pane over the window takes the pointer from the rows while it is flung.
+ */
+async function flingHistory(page) {
+  const list = await layoutBox(page.locator('[data-experience-body] > [data-windowed-list]'));
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height * 0.8);
+  for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 400);
+  await eventually(async () => {
+    const { shown, empty } = await piecesInWindow(page);
+    return shown > 0 && empty === 0;
+  }, 'the pieces in view draw their rows once the fling stops');
+  await page.locator('[data-experience-body]:not([data-flung])').waitFor();
+  await assertFlungPane(page, '[data-experience-body]', '[data-history-card] [data-list-row]');
+}
+
 // A seeded person's expenditure page from its dashboard tile: the flux band with its average
 // line, a long press, "All" and weekly averaging, the tutorial dismissed (gone after a reload),
 // a data source and back; the energy balance page from its tile with both tabs sharing one
@@ -92,6 +122,7 @@ export default async function expenditureEnergyFlow(page, baseUrl, openPage) {
   await page.goBack();
   await page.waitForURL(/\/expenditure$/);
   await waitForPage(page);
+  await flingHistory(page);
   await page.goBack();
   await page.waitForURL(/\/dashboard$/);
 

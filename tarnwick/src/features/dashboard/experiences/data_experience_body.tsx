@@ -9,6 +9,7 @@ import { useViewModelActions } from '../../../shared/use_view_model';
 import { dataExperienceBodyViewModelProvider } from './data_experience_body_view_model';
 import { type EntryMonth, entryMonths, entryTitle } from './data_experience_entries';
 import { DataExperienceEntryRow, type DataSource } from './data_experience_entry_row';
+import { HistoryListFrame, useHistoryFlung } from './history_list_frame';
 import { HistoryMonthPiece } from './history_month_piece';
 import { idleDraws } from './idle_draws';
 import {
@@ -83,7 +84,11 @@ export function monthPiecesOf<T>(
   return pieces;
 }
 
-/** Stays drawn while scrolled out of view, so the chart keeps its window and its gestures. */
+/**
+ * Stays drawn while scrolled out of view: the chart keeps its window and its gestures, and the
+ * page's sections above the history (one of them a hundred laid-out boxes) are not built and laid
+ * out again in the frame of the step that brings the list back to its top.
+ */
 function KeptAlive({ children }: { readonly children: ReactNode }) {
   const keep = useKeepAliveRow();
   useEffect(() => {
@@ -111,14 +116,17 @@ interface ListScroll {
   scrolled: boolean;
 }
 
-/** True once the piece's turn has come in an idle moment (at once where `now`), then for good. */
-function useDrawnInTurn(now: boolean): boolean {
+/**
+ * True once the piece's turn has come in an idle moment (at once where `now`), then for good. A
+ * piece waits for no turn while `held`: it is queued once it is let go.
+ */
+function useDrawnInTurn(now: boolean, held: boolean): boolean {
   const [drawn, setDrawn] = useState(now);
   useEffect(() => {
-    if (drawn) return;
+    if (drawn || held) return;
     // Drawn there and then, in the idle moment, not in a render a scroll could interrupt.
     return pieceDraws.wait(() => flushSync(() => setDrawn(true)));
-  }, [drawn]);
+  }, [drawn, held]);
   return drawn;
 }
 
@@ -128,8 +136,11 @@ function useDrawnInTurn(now: boolean): boolean {
  * the pass React starts once they are committed. A piece that comes in once the list is
  * scrolled waits for an idle moment, one piece after another: a scroll's render would throw
  * away a pass begun for the rows and start it over with the next pieces, so that over a long
- * scroll rows were built again and again and hardly shown. A row outside the list's window is
- * neither styled nor laid out until it comes near.
+ * scroll rows were built again and again and hardly shown. While the list is flung a piece
+ * coming in keeps only its card: most pass by within a few frames, and the idle moments between
+ * a fling's steps are too short for a piece's rows, whose draw then held up the next step's
+ * frame; the pieces in view are drawn once the list slows down or stops. A row outside the
+ * list's window is neither styled nor laid out until it comes near.
  */
 function MonthRows<T>({
   entries,
@@ -144,7 +155,7 @@ function MonthRows<T>({
   readonly scroll: ListScroll;
 }) {
   const [beforeScroll] = useState(() => !scroll.scrolled);
-  const inTurn = useDrawnInTurn(beforeScroll);
+  const inTurn = useDrawnInTurn(beforeScroll, useHistoryFlung());
   // Until its first rows are drawn; a later change of the rows keeps the rows drawn until then.
   const drawn = useDeferredValue(entries, beforeScroll ? noEntries : undefined);
   if (!inTurn || drawn === noEntries) {
@@ -252,7 +263,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
       );
     }
     if (item.kind === 'tutorial') return <TutorialSlot tutorial={props.tutorial} />;
-    if (item.kind === 'extra') return extraContent[item.index];
+    if (item.kind === 'extra') return <KeptAlive>{extraContent[item.index]}</KeptAlive>;
     return renderMonth(item);
   };
   // A scroll draws the list again, not this body: the rows it already drew get the very same
@@ -260,10 +271,8 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   const drawn = new Map<string, ReactNode>();
 
   return (
-    <div
-      data-experience-body
-      style={{ height: '100%', minHeight: 0 }}
-      onScrollCapture={() => {
+    <HistoryListFrame
+      onScroll={() => {
         scroll.scrolled = true;
       }}
     >
@@ -286,6 +295,6 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
           return element;
         }}
       />
-    </div>
+    </HistoryListFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { KeyValueStores } from 'platform/src/device/key_value/key_value_stores';
 import { ProviderContainer } from 'platform/src/providers/provider_container';
+import { useEffect } from 'react';
 import { Colors } from 'style/src/color/color';
 import { FixedClock, setClock } from 'utils_core/src/date/clock';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -173,12 +174,91 @@ describe('the insight page frame', () => {
     const passed = pieces();
     scrollTo(18 * 800);
     expect(pieces().some((index) => passed.includes(index))).toBe(false);
+    // That jump was a fling: the pieces it brought in wait for it to stop, then for idle moments.
+    await act(async () => vi.runAllTimersAsync());
     await act(async () => vi.runAllTimersAsync());
     const shown = rowsShown();
     expect(shown.length).toBeGreaterThan(0);
     // Only the rows drawn with the page and those drawn now were ever built.
     const byTime = (a: number, b: number) => a - b;
     expect([...built].sort(byTime)).toEqual([...withPage, ...shown].sort(byTime));
+  });
+
+  it('keeps the pieces a fling brings in to their cards until it has stopped, its box marked', async () => {
+    vi.useFakeTimers();
+    const { container } = page(
+      { rowBuilder: (date) => <div data-row={date.getTime()} /> },
+      dailyWeights(150),
+    );
+    const list = container.querySelector('[data-windowed-list]') as HTMLElement;
+    const flung = () =>
+      container.querySelector('[data-experience-body]')?.hasAttribute('data-flung');
+    // How many rows each piece in the window draws.
+    const rowsByPiece = () =>
+      [...list.querySelectorAll('[data-index]')]
+        .filter((row) => row.querySelector('section') !== null)
+        .map((row) => row.querySelectorAll('[data-row]').length);
+    await act(async () => vi.advanceTimersToNextFrame());
+    await act(async () => vi.runOnlyPendingTimers());
+    // Two jumps at once: the second is a fling.
+    for (const top of [6 * 800, 18 * 800]) {
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+    }
+    expect(flung()).toBe(true);
+    // Frames and idle moments pass, fewer than a stop takes: the pieces keep their cards alone.
+    for (let frame = 0; frame < 3; frame++) await act(async () => vi.advanceTimersToNextFrame());
+    expect(flung()).toBe(true);
+    expect(rowsByPiece().length).toBeGreaterThan(0);
+    expect(rowsByPiece().every((rows) => rows === 0)).toBe(true);
+    await act(async () => vi.runAllTimersAsync());
+    await act(async () => vi.runAllTimersAsync());
+    expect(flung()).toBe(false);
+    expect(rowsByPiece().every((rows) => rows > 0)).toBe(true);
+  });
+
+  it('keeps a section above the history drawn while the list is scrolled far past them', async () => {
+    const mounted: string[] = [];
+    function Section({ name }: { readonly name: string }) {
+      useEffect(() => {
+        mounted.push(name);
+      }, [name]);
+      return <div data-section={name} />;
+    }
+    const { container } = page(
+      { extraContent: [<Section key="insights" name="insights" />] },
+      dailyWeights(150),
+    );
+    const list = container.querySelector('[data-windowed-list]') as HTMLElement;
+    const sections = () => container.querySelectorAll('[data-section]').length;
+    // It comes in after the page's first frame, which draws the chart's screen alone.
+    await waitFor(() => expect(sections()).toBe(1));
+    for (const top of [6 * 800, 18 * 800, 0]) {
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+      expect(sections()).toBe(1);
+    }
+    expect(mounted).toEqual(['insights']);
+  });
+
+  it.each([
+    ['its list', true, '[data-windowed-list]'],
+    ['a box inside its list', false, '[data-experience-graph]'],
+  ])('counts two far scrolls at once of %s as a fling: %s', (_, isFling, scrolled) => {
+    const { container } = page({}, dailyWeights(150));
+    const box = container.querySelector(scrolled) as HTMLElement;
+    for (const top of [0, 4000]) {
+      act(() => {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+      });
+    }
+    const frame = container.querySelector('[data-experience-body]');
+    expect(frame?.hasAttribute('data-flung')).toBe(isFling);
   });
 
   /** A weigh-in on each of the `days` days up to today. */

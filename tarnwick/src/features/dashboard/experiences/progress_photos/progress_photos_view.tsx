@@ -24,8 +24,8 @@ import {
   storedPhotoUrlsProvider,
 } from '../../../../ui/widgets/images/stored_photo_urls';
 import { tileShimmerColors } from '../../../../ui/widgets/tile_shimmer';
+import { flungPaneRule, useListFling } from '../list_fling';
 import { DayThumbnail, PhotosHeld } from './day_thumbnail';
-import { useListFling } from './list_fling';
 import {
   type PhotoLine,
   photoDayDividerHeight,
@@ -80,7 +80,7 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const dateStyle = useTextStyles().label.size16;
   const rules = useMemo(() => dayRowRules(brightness, dateStyle.toCss()), [brightness, dateStyle]);
   useGlobalStyle(`photo-rows-${rules.key}`, rules.css);
-  useGlobalStyle(flungRowsRule.id, flungRowsRule.css);
+  useGlobalStyle(flungPaneRule.id, flungPaneRule.css);
   const photos = useRead(storedPhotoUrlsProvider);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
@@ -148,24 +148,6 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
     </div>
   );
 }
-
-/**
- * While the list is flung a clear pane over its window takes the pointer, the list's own box
- * (the wheel and a touch that stops the fling go to the list). Under a resting pointer each step
- * of a fling would otherwise move the hover to another row: a hit test through the rows and the
- * pointer's over and out events sent through the page's handlers, in every frame of it. Rows
- * with no pointer of their own (`pointer-events: none`) are still walked by each hit test; the
- * pane, above them, ends it. Floated, it moves no row; held at the window's top, it covers it.
- */
-const flungRowsRule = {
-  id: 'photo-list-flung',
-  css: [
-    '[data-photo-list][data-flung] [data-windowed-list]::before {',
-    "  content: ''; float: left; width: 100%; height: 100%;",
-    '  position: sticky; top: 0; z-index: 1;',
-    '}',
-  ].join('\n'),
-};
 
 /**
  * None until the page is at rest after it opened, then `rowsBeyondWindow`: the opening draws

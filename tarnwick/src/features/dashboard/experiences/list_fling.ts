@@ -5,8 +5,8 @@ export const flingSpeed = 2;
 /**
  * How many frames a flung list is drawn without moving before it counts as stopped: about 120 ms
  * at 60 frames a second. Counted in frames, not time: a frame that takes long to draw the rows a
- * fling brought in is no pause, and ending the fling there would read every photo in view while
- * the page is slowest.
+ * fling brought in is no pause, and ending the fling there would draw all that a fling holds
+ * back (the photos, the rows in view) while the page is slowest.
  */
 export const flingRestFrames = 7;
 /** The longest a frame counts for in a scroll's speed: one of a 60 Hz screen. */
@@ -78,3 +78,22 @@ export function useListFling(): {
   );
   return { flung, onScrollCapture };
 }
+
+/**
+ * While a list is flung a clear pane over its window takes the pointer, the list's own box (the
+ * wheel and a touch that stops the fling go to the list): the rule for a windowed list whose
+ * parent is marked `data-flung`. Under a resting pointer each step of a fling would otherwise
+ * move the hover to another row: a hit test through the rows and the pointer's over and out
+ * events sent through the page's handlers, in every frame of it. Rows with no pointer of their
+ * own (`pointer-events: none`) are still walked by each hit test; the pane, above them, ends it.
+ * Floated, it moves no row; held at the window's top, it covers it.
+ */
+export const flungPaneRule = {
+  id: 'flung-list-pane',
+  css: [
+    '[data-flung] > [data-windowed-list]::before {',
+    "  content: ''; float: left; width: 100%; height: 100%;",
+    '  position: sticky; top: 0; z-index: 1;',
+    '}',
+  ].join('\n'),
+};
