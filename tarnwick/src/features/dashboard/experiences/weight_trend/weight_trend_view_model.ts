@@ -101,11 +101,6 @@ export class WeightTrendViewModel extends ViewModel {
     if (notify) this.notifyListeners();
   }
 
-  /** The change text of the last `days` days, "--" while there are too few. */
-  changeOf(days: ChangeWindow): string {
-    return this.changes.get(days) ?? noFigure;
-  }
-
   /** A trend weight in the person's unit with two decimals, as the chart and tiles take it. */
   get entryValue(): (entry: TrendWeightEntry) => number | null {
     return this.#data.entryValue;
