@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CartesianChart } from 'style/src/charts/cartesian_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
@@ -15,10 +16,13 @@ import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useAfterFirstFrame } from 'style/src/utils/after_first_frame';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { InsightTile } from '../../../../ui/widgets/insight_tile';
+import { useShownAfterFrame } from './shown_after_frame';
 import {
   type ChangeStatus,
+  type ChangeWindow,
   changeStatus,
   changeWindows,
+  noFigure,
   type RateDirection,
   sparkWindow,
 } from './weight_trend_figures';
@@ -107,7 +111,8 @@ function TrendSparkline({
 }
 
 export interface WeightChangesProps {
-  readonly changeOf: (days: (typeof changeWindows)[number]) => string;
+  /** Each window's change text, "--" while there are too few days. */
+  readonly changes: ReadonlyMap<ChangeWindow, string>;
   readonly sparkValues: readonly number[];
   readonly unit: string;
   readonly accent: Color;
@@ -116,7 +121,7 @@ export interface WeightChangesProps {
 
 /** One row per window: its days, the trend over them, the change and what it means. */
 function WeightChangesCard({
-  changeOf,
+  changes,
   sparkValues,
   unit,
   accent,
@@ -130,7 +135,7 @@ function WeightChangesCard({
         {l10n.weightTrendChangesTitle}
       </div>
       {changeWindows.map((days) => {
-        const text = changeOf(days);
+        const text = changes.get(days) ?? noFigure;
         return (
           <div
             key={days}
@@ -231,8 +236,10 @@ function WeightTrendTiles(props: WeightTrendTilesProps) {
 
 const sectionPadding = { top: 36, right: 16, bottom: 0, left: 16 };
 
+type WeightTrendInsightsProps = WeightChangesProps & WeightTrendTilesProps;
+
 /** "Insights & Data": the window changes and the four tiles. */
-export function WeightTrendInsights(props: WeightChangesProps & WeightTrendTilesProps) {
+function WeightTrendInsightsSection(props: WeightTrendInsightsProps) {
   const l10n = useAppLocalizations();
   // Under the chart (and the tutorial, until it is done) the page's first screen shows little
   // more of the section than its title: its cards, some 90 elements and a third of what that
@@ -252,6 +259,17 @@ export function WeightTrendInsights(props: WeightChangesProps & WeightTrendTiles
       }
     />
   );
+}
+
+const KeptInsightsSection = memo(WeightTrendInsightsSection);
+
+/**
+ * The insights section, drawn again for new figures only after the frame that shows them above
+ * it: a weigh-in redraws the chart first, and the section, below the first screen, in the task
+ * after that frame.
+ */
+export function WeightTrendInsights(props: WeightTrendInsightsProps) {
+  return <KeptInsightsSection {...useShownAfterFrame(props)} />;
 }
 
 /** "Data Sources": the weigh-ins the trend is made of. */

@@ -126,7 +126,7 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     ? [
         <WeightTrendInsights
           key="insights"
-          changeOf={(days) => viewModel.changeOf(days)}
+          changes={viewModel.changes}
           sparkValues={viewModel.sparkValues}
           unit={unit}
           accent={accent}

@@ -30,8 +30,12 @@ const noTrend: readonly TrendWeightEntry[] = [];
 /** Waits for the page to rest, then runs the step; gives a cancel. */
 type AtRest = (step: () => void, latestMs: number) => () => void;
 
-/** How long a built page waits at most for rest before it builds another averaging's lines. */
-const aheadLatestMs = 5_000;
+/**
+ * How long a built page waits at most for rest before it builds another averaging's lines: just
+ * opened, the page may not come to rest for seconds (no idle period longer than a frame), and a
+ * pick in that time would group years of days itself.
+ */
+const aheadLatestMs = 500;
 
 /**
  * The weight trend page: the smoothed trend beside the weigh-ins, how it moved over the last 3
@@ -99,11 +103,6 @@ export class WeightTrendViewModel extends ViewModel {
     this.projection = projectionText(trend, this.rate, unit, this.projection);
     this.energy = energyText(this.rate);
     if (notify) this.notifyListeners();
-  }
-
-  /** The change text of the last `days` days, "--" while there are too few. */
-  changeOf(days: ChangeWindow): string {
-    return this.changes.get(days) ?? noFigure;
   }
 
   /** A trend weight in the person's unit with two decimals, as the chart and tiles take it. */
