@@ -17,6 +17,7 @@ import { printFigures } from './bench_summary.mjs';
 import { comparedBuilds, inTurn } from './compared_builds.mjs';
 import { fakeCameraArgs } from './fake_camera.mjs';
 import { openFoodLog } from './food_log_page.mjs';
+import { median } from './frame_intervals.mjs';
 import { openScanTab, useNativeScanner } from './scan_tab_page.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -79,8 +80,6 @@ async function frameWork(page, event) {
     return Math.max(...measures.map((measure) => measure.duration));
   }, event);
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Nutrients the 40 lines do not hold, one more read in each frame of the changing phase. */
 const laterLines = [

@@ -31,6 +31,7 @@ import { chosenPeople } from './bench_people.mjs';
 import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { focusContent, quietMs, stagesRecorder } from './dashboard_stages.mjs';
+import { median } from './frame_intervals.mjs';
 import { mainThreadWork, traced } from './fresh_launch.mjs';
 
 const [runsArgument, daysArgument] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
@@ -259,7 +260,6 @@ try {
   const oneDay = subjects.find((s) => s.person.days === 1 && s.build === builds[0]);
   const fiveYears = subjects.find((s) => s.person.days === 1827 && s.build === builds[0]);
   if (oneDay != null && fiveYears != null) {
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     for (const kind of ['cold', 'reload']) {
       const ratio =
         median(fiveYears.samples[`${kind}.firstView`]) /

@@ -18,6 +18,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { openFoodLog } from './food_log_page.mjs';
+import { median } from './frame_intervals.mjs';
 import {
   eventsInTask,
   largestWork,
@@ -201,7 +202,6 @@ for (let run = 0; run < runs; run += 1) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const summary = (figures, name) => {
   const opened = figures.map((f) => f.openedMs);
   return `${name} median ${median(opened).toFixed(1)} ms (min ${Math.min(...opened).toFixed(1)}, max ${Math.max(...opened).toFixed(1)}), longest task median ${median(figures.map((f) => f.longestTaskMs))} ms, until settled ${median(figures.map((f) => f.longestUntilSettledMs))} ms`;

@@ -30,6 +30,9 @@ export function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
+/** The middle of the values (the upper one of an even count). */
+export const median = (values) => percentile(values, 0.5);
+
 /**
  * Median, 95th percentile, longest and how many missed a frame at 60 Hz: an interval of a frame
  * reads 16.7 or 16.8 ms by the clock's rounding, one that missed a frame 33 ms or more.

@@ -45,6 +45,7 @@ import { benchSummary } from './bench_summary.mjs';
 import { comparedBuilds } from './compared_builds.mjs';
 import { waitForFirstView } from './first_view_wait.mjs';
 import { firstViewFiguresInPage, longestTaskNote, watchFirstView } from './food_log_first_view.mjs';
+import { median } from './frame_intervals.mjs';
 import {
   compileNotesByFile,
   mainThreadWork,
@@ -284,7 +285,6 @@ function printLaunches(label, samples) {
 
 /** A person's seeded browser context in each build, in the order of `builds`. */
 const seeded = [];
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function printPerson(label, samples) {
   console.log(`${label}, CPU ×${cpuSlowdown}:`);

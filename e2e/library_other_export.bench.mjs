@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import XLSX from 'xlsx';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { median } from './frame_intervals.mjs';
 import { recordLongTasks } from './long_tasks.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -85,7 +86,6 @@ async function oneRun({ page, session }) {
   return { ms, longest, sheets };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = builds.map(() => []);
 const opened = [];
 try {

@@ -17,7 +17,13 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
-import { frameSummary, framesDropped, startFrames, stopFrames } from './frame_intervals.mjs';
+import {
+  frameSummary,
+  framesDropped,
+  median,
+  startFrames,
+  stopFrames,
+} from './frame_intervals.mjs';
 import { layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
 import {
@@ -31,8 +37,6 @@ import {
   printSampledTask,
   timerFiredAfter,
 } from './trace_events.mjs';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** How long the page's rows are held before they are picked up. */
 const longPressDelayMs = 500;

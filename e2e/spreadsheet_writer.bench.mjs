@@ -5,6 +5,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { serveBuiltApp } from './built_app.mjs';
+import { median } from './frame_intervals.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const app = await serveBuiltApp('spreadsheet-bench-');
@@ -47,7 +48,6 @@ try {
   await app.close();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(`spreadsheet writer in Chromium, ${runs} runs:`);
 for (const [name, list] of Object.entries(results)) {
   console.log(

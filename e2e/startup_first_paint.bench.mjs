@@ -8,6 +8,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { median } from './frame_intervals.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
 const againstCheckout = process.argv.find((a) => a.startsWith('--against='))?.split('=')[1];
@@ -56,7 +57,6 @@ const cases = [1, 4].flatMap((cpuSlowdown) =>
     samples: new Map(builds.map((build) => [build, []])),
   })),
 );
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 try {
   for (let i = 0; i < runs; i++) {

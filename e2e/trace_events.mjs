@@ -1,5 +1,7 @@
 // Reading a Chromium trace: the renderer's main thread and the self time of its events.
 
+import { median } from './frame_intervals.mjs';
+
 /** The main thread of the renderer that set `mark`, else the first renderer's main thread. */
 export function mainThreadOf(events, mark) {
   const names = events.filter((e) => e.ph === 'M' && e.name === 'thread_name');
@@ -159,8 +161,6 @@ export function dispatchTimeByType(events, thread, from, to) {
   }
   return byType;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Prints `label` and the median of the intervals' busy time (see `busyBetweenMarks`) with the

@@ -11,6 +11,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { median } from './frame_intervals.mjs';
 
 const [runsArg, roundsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -19,7 +20,6 @@ const rounds = Number(roundsArg ?? (againstCheckout == null ? 1 : 3));
 const builds = await comparedBuilds('workout-storage-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const max = (values) => Math.max(...values);
 const ms = (value) => `${value.toFixed(1)} ms`;
 
