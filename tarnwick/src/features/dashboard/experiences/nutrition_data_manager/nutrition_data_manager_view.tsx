@@ -21,6 +21,7 @@ import {
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { drawTurnLimitMs } from '../../draw_turns';
+import { useListFling } from '../progress_photos/list_fling';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
 import {
@@ -67,6 +68,8 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     [brightness, caloriesStyle],
   );
   useGlobalStyle(`data-manager-rows-${rules.key}`, rules.css);
+  useGlobalStyle(flungPaneRule.id, flungPaneRule.css);
+  const { flung, onScrollCapture } = useListFling();
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
@@ -86,7 +89,12 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
   // finds them ready, come at the first idle moment after it.
   const rowsBeyondReady = useAfterIdleMoment(drawTurnLimitMs);
   return (
-    <div data-nutrition-data-manager="" style={{ height: '100%' }}>
+    <div
+      data-nutrition-data-manager=""
+      data-flung={flung || undefined}
+      style={{ height: '100%' }}
+      onScrollCapture={onScrollCapture}
+    >
       <StyledWindowedList
         items={lines}
         itemKey={lineKey}
@@ -99,6 +107,23 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     </div>
   );
 }
+
+/**
+ * While the list is flung a clear pane over its window takes the pointer; the wheel and a touch
+ * that stops the fling still go to the list's own box. Under a resting pointer each step of a
+ * fling would otherwise hover another row: a hit test walking the rows, then the pointer's over
+ * and out events through React's root listeners, in every frame of it. Floated, the pane moves
+ * no row; held at the window's top, it covers it.
+ */
+const flungPaneRule = {
+  id: 'data-manager-flung',
+  css: [
+    '[data-nutrition-data-manager][data-flung] [data-windowed-list]::before {',
+    "  content: ''; float: left; width: 100%; height: 100%;",
+    '  position: sticky; top: 0; z-index: 1;',
+    '}',
+  ].join('\n'),
+};
 
 /** The rows the list draws beyond each edge of its window once the page is open. */
 const rowsBeyondWindow = 6;
