@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { captureFixtureFolder } from '../scripts/capture_fixtures/make_capture_fixtures.mjs';
+import { assertFlungPane } from './flung_pane.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -58,34 +59,6 @@ const listed = (page) =>
 // Progress photos of a seeded person: from the dashboard's body section to the page, today's
 // photos added through "+", a day edited (front replaced, side removed), all kept after a
 // reload, then a day deleted after its question; every look of the page.
-/**
- * The clear pane a flung list puts over its window: it takes the pointer in the rows' place and
- * moves none of them; at rest the pointer finds the row again.
- */
-async function assertFlungPane(page) {
-  const seen = await page.evaluate(() => {
-    const list = document.querySelector('[data-photo-list]');
-    const scroller = list.querySelector('[data-windowed-list]');
-    const row = list.querySelector('[data-photo-day]');
-    const pointed = () => {
-      const box = row.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return { top: box.top, on: hit === scroller ? 'list' : row.contains(hit) ? 'row' : 'other' };
-    };
-    const atRest = pointed();
-    list.setAttribute('data-flung', '');
-    const flung = pointed();
-    list.removeAttribute('data-flung');
-    return { atRest, flung, again: pointed() };
-  });
-  const { top } = seen.atRest;
-  assert.deepEqual(seen, {
-    atRest: { top, on: 'row' },
-    flung: { top, on: 'list' },
-    again: { top, on: 'row' },
-  });
-}
-
 export default async function progressPhotosFlow(page, baseUrl, openPage) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
@@ -110,7 +83,7 @@ export default async function progressPhotosFlow(page, baseUrl, openPage) {
   const seededDays = await listed(page);
   // Pointed at only once the page has slid in: until then the page it came from is on top.
   await settle(page);
-  await assertFlungPane(page);
+  await assertFlungPane(page, '[data-photo-list]', '[data-photo-day]');
   assert.deepEqual(
     seededDays.map(([, thumbnails]) => thumbnails.length),
     [3, 3, 3],

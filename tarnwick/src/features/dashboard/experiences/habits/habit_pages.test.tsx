@@ -518,6 +518,20 @@ describe('the nutrition data manager', () => {
     }
   });
 
+  it('marks its list flung from a fast scroll until frames pass without one', async () => {
+    const { view, scroller } = await showAprilList(() => '900');
+    // The pane over a flung list is a page rule on this mark (the browser flow checks it covers).
+    const flung = () =>
+      scroller.closest('[data-nutrition-data-manager]')?.hasAttribute('data-flung');
+    expect(flung()).toBe(false);
+    for (const top of [400, 800]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    expect(flung()).toBe(true);
+    await waitFor(() => expect(flung()).toBe(false));
+  });
+
   it('draws a month’s first row rounded and every other under a line, by the page’s rules', async () => {
     const { view } = await showManager({
       'nutrition/2024': { '0514': { k: '1800' }, '0513': { k: '1500' }, '0410': { k: '900' } },
