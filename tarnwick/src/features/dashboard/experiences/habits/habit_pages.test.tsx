@@ -519,7 +519,7 @@ describe('the nutrition data manager', () => {
   });
 
   it('marks its list flung from a fast scroll until frames pass without one', async () => {
-    const { view, scroller } = await showAprilList(() => '900');
+    const { scroller } = await showAprilList(() => '900');
     // The pane over a flung list is a page rule on this mark (the browser flow checks it covers).
     const flung = () =>
       scroller.closest('[data-nutrition-data-manager]')?.hasAttribute('data-flung');
