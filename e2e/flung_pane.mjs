@@ -16,7 +16,10 @@ export async function assertFlungPane(page, listSelector, rowSelector) {
       const pointed = () => {
         const box = row.getBoundingClientRect();
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return { top: box.top, on: hit === scroller ? 'list' : row.contains(hit) ? 'row' : 'other' };
+        return {
+          top: box.top,
+          on: hit === scroller ? 'list' : row.contains(hit) ? 'row' : 'other',
+        };
       };
       const atRest = pointed();
       list.setAttribute('data-flung', '');
