@@ -8,9 +8,9 @@ const rowsBeyondWindow = 6;
 /**
  * The rows drawn beyond the window at each stage of the opening: none while it draws the
  * screen's rows; then, for one idle turn, three times as many below the window at the top as
- * later, so that every kind of row finds its elements built when a scroll first leaves the top
- * (a window mid-list holds rows beyond both edges, the one at the top beyond one); then the
- * rows a scroll keeps ready. Rows the last stage no longer draws stay parked in their elements.
+ * later, so that a scroll first leaving the top finds its kinds of row built (a window mid-list
+ * holds rows beyond both edges, the one at the top beyond one, and a kind may be more often in
+ * it); then the rows a scroll keeps ready. Rows the last stage no longer draws stay parked.
  */
 const stages = [0, 3 * rowsBeyondWindow, rowsBeyondWindow] as const;
 
