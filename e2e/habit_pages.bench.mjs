@@ -259,7 +259,7 @@ printFigures(
   described,
   (target) =>
     withFling
-      ? `${target.label}: the data manager's list holds ${target.rows} lines (months and days); fling to the end, every run: ${frameSummary(target.figures.fling)}`
+      ? `${target.label}: the data manager's list holds ${target.rows} lines (months and days); fling to the end, every run: ${frameSummary(target.figures.fling)}; frames dropped run by run: ${target.figures.flingDropped.join(', ')}`
       : `${target.label} (no fling):`,
   (key) => (key === 'flingDropped' ? '' : 'ms'),
 );

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { browserDayKey } from './browser_days.mjs';
+import { assertFlungPane } from './flung_pane.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
@@ -186,6 +187,9 @@ export default async function habitsFlow(page, baseUrl, openPage) {
     async () => (await page.locator('[data-data-manager-day]').count()) > 5,
     'the logged days are listed',
   );
+  // Pointed at only once the page has slid in: until then the page it came from is on top.
+  await settle(page);
+  await assertFlungPane(page, '[data-nutrition-data-manager]', '[data-data-manager-day]');
 
   await forEachLook(openPage, async (lookPage, look) => {
     await seed(lookPage, baseUrl, 8);

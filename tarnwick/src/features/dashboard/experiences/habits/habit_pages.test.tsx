@@ -411,6 +411,15 @@ describe('the nutrition data manager', () => {
       ]),
     );
 
+  /** The thirty-one days of March 2024, each logged with 900 kcal. */
+  const marchDays = () =>
+    Object.fromEntries(
+      Array.from({ length: 31 }, (_, index) => [
+        `03${String(index + 1).padStart(2, '0')}`,
+        { k: '900' },
+      ]),
+    );
+
   /** The manager on those days, once its first row stands, and its scrolling box. */
   const showAprilList = async (calories: (day: number) => string) => {
     const { view } = await showManager({ 'nutrition/2024': aprilDays(calories) });
@@ -472,8 +481,19 @@ describe('the nutrition data manager', () => {
   );
 
   it('a scroll draws the rows coming into view, not again those still in it', async () => {
-    // Thirty days of April with the app's own mark, newest first.
-    const { view, scroller } = await showAprilList(() => '900');
+    // April and March with the app's own mark, newest first.
+    const { view } = await showManager({
+      'nutrition/2024': { ...aprilDays(() => '900'), ...marchDays() },
+    });
+    const scroller = found(
+      view.container.querySelector<HTMLElement>('[data-windowed-list]'),
+      'the list',
+    );
+    // Once the opening's stages are over: the rows drawn beyond the window for an idle turn
+    // are parked out of it.
+    await waitFor(() =>
+      expect(view.container.querySelector('[aria-hidden] [data-data-manager-day]')).toBeTruthy(),
+    );
     const shown = () =>
       [...view.container.querySelectorAll<HTMLElement>('[data-data-manager-day]')].map(
         (row) => row.dataset.dataManagerDay,
@@ -482,8 +502,9 @@ describe('the nutrition data manager', () => {
     // Each day row drawn writes its date once.
     const drawn = vi.spyOn(DateTimeService.prototype, 'formatMMMEd');
     try {
-      // Five days further down: the month's title (87) and the first day (64), then 65 a day.
-      scroller.scrollTop = 87 + 64 + 4 * 65;
+      // Twenty days further down, past the parked rows: the month's title (87) and the first
+      // day (64), then 65 a day.
+      scroller.scrollTop = 87 + 64 + 19 * 65;
       await act(async () => fireEvent.scroll(scroller));
       const after = shown();
       const arrived = after.filter((day) => !before.includes(day)).length;
@@ -494,28 +515,52 @@ describe('the nutrition data manager', () => {
     }
   });
 
-  it('opens on the rows of its window, the rows beyond it drawn at the first idle moment', async () => {
+  it('opens on the rows of its window, then draws three times the rows beyond it for an idle turn and keeps six', async () => {
     // Held until the test lets the page be idle.
     const idleSteps: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (step: () => void) => idleSteps.push(step));
     vi.stubGlobal('cancelIdleCallback', () => {});
-    try {
-      const april = aprilDays(() => '900');
-      const { view } = await showManager({ 'nutrition/2024': april });
-      const days = () => view.container.querySelectorAll('[data-data-manager-day]').length;
-      await waitFor(() => expect(days()).toBeGreaterThan(0));
-      // The test window's month title (82) and first day (64), then 65 a day: twelve start in 800.
-      expect(days()).toBe(12);
-      await act(async () => {
+    const idleTurn = () =>
+      act(async () => {
         for (const step of idleSteps.splice(0)) step();
       });
-      // Six lines beyond the window's lower edge.
-      expect(days()).toBe(18);
+    try {
+      // April's thirty days, then March's title and days below them.
+      const { view } = await showManager({
+        'nutrition/2024': { ...aprilDays(() => '900'), ...marchDays() },
+      });
+      const days = () => view.container.querySelectorAll('[data-data-manager-day]').length;
+      // A parked row keeps its elements out of the window, without a place in the list.
+      const daysInWindow = () =>
+        view.container.querySelectorAll('[data-index] [data-data-manager-day]').length;
+      await waitFor(() => expect(days()).toBeGreaterThan(0));
+      // The test window's month title (82) and first day (64), then 65 a day: twelve start in 800.
+      expect([days(), daysInWindow()]).toEqual([12, 12]);
+      await idleTurn();
+      // Eighteen lines beyond the window's lower edge: the rest of April.
+      expect([days(), daysInWindow()]).toEqual([30, 30]);
+      await idleTurn();
+      // Six lines beyond it; the twelve after them stay parked in their elements.
+      expect([days(), daysInWindow()]).toEqual([30, 18]);
     } finally {
       // The test document has no idle callbacks: the other tests run without them.
       vi.stubGlobal('requestIdleCallback', undefined);
       vi.stubGlobal('cancelIdleCallback', undefined);
     }
+  });
+
+  it('marks its list flung from a fast scroll until frames pass without one', async () => {
+    const { scroller } = await showAprilList(() => '900');
+    // The pane over a flung list is a page rule on this mark (the browser flow checks it covers).
+    const flung = () =>
+      scroller.closest('[data-nutrition-data-manager]')?.hasAttribute('data-flung');
+    expect(flung()).toBe(false);
+    for (const top of [400, 800]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    expect(flung()).toBe(true);
+    await waitFor(() => expect(flung()).toBe(false));
   });
 
   it('draws a month’s first row rounded and every other under a line, by the page’s rules', async () => {

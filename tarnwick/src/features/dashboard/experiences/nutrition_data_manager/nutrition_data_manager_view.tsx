@@ -7,7 +7,6 @@ import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
-import { useAfterIdleMoment } from 'utils_core/src/scheduling/use_after_idle_moment';
 import { IntegrationSource, InternalSource } from '../../../../enums/integration_enums';
 import { TwApp } from '../../../../enums/tw_app';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
@@ -20,7 +19,7 @@ import {
 } from '../../../../ui/components/food_tile/food_source_logo';
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
-import { drawTurnLimitMs } from '../../draw_turns';
+import { flungPaneRule, useListFling } from '../list_fling';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
 import {
@@ -32,6 +31,7 @@ import {
   rowIsIncomplete,
 } from './data_manager_rows';
 import type { NutritionDataManagerViewModel } from './nutrition_data_manager_view_model';
+import { useRowsBeyondWindow } from './rows_beyond_window';
 
 const fastingGlyph = new IconData(60228);
 const incompleteGlyph = new IconData(59291);
@@ -67,6 +67,8 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     [brightness, caloriesStyle],
   );
   useGlobalStyle(`data-manager-rows-${rules.key}`, rules.css);
+  useGlobalStyle(flungPaneRule.id, flungPaneRule.css);
+  const { flung, onScrollCapture } = useListFling();
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
@@ -83,15 +85,20 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     [viewModel, rules],
   );
   // The opening draws the screen's rows alone; the rows beyond its edges, drawn so that a scroll
-  // finds them ready, come at the first idle moment after it.
-  const rowsBeyondReady = useAfterIdleMoment(drawTurnLimitMs);
+  // finds them ready, come at the idle moments after it.
+  const rowsBeyond = useRowsBeyondWindow();
   return (
-    <div data-nutrition-data-manager="" style={{ height: '100%' }}>
+    <div
+      data-nutrition-data-manager=""
+      data-flung={flung || undefined}
+      style={{ height: '100%' }}
+      onScrollCapture={onScrollCapture}
+    >
       <StyledWindowedList
         items={lines}
         itemKey={lineKey}
         rowHeight={lineHeight}
-        overscan={rowsBeyondReady ? rowsBeyondWindow : 0}
+        overscan={rowsBeyond}
         reuseRows
         rowKind={lineKind}
         renderItem={renderLine}
@@ -99,9 +106,6 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     </div>
   );
 }
-
-/** The rows the list draws beyond each edge of its window once the page is open. */
-const rowsBeyondWindow = 6;
 
 const lineKey = (line: DataManagerLine) => line.key;
 
