@@ -4,11 +4,14 @@ import { whenPageAtRest } from 'style/src/utils/page_rest';
 /** Rows drawn beyond each edge of the list's window once its first rows are on screen. */
 const rowsBeyondWindow = 6;
 /**
- * Rows drawn below the window for a frame at rest, before `rowsBeyondWindow`: the list keeps as
- * many row elements of each kind as it drew at once, so a fling's first steps, which bring rows
- * in on both sides of the window, find theirs standing instead of building them as they go.
+ * Rows drawn below the window for a frame at rest, before `rowsBeyondWindow`: as many rows as a
+ * scroll draws around the window, on its two sides. The list keeps as many row elements of each
+ * kind as it drew at once, so a fling's first steps, which bring in the rows above the window
+ * too, find theirs standing instead of building them as they go (but for a row more that a
+ * window scrolled between rows may hold). Each row drawn reads its photos: more would read photos
+ * no scroll needs yet.
  */
-const rowsBeyondWindowForSlots = 3 * rowsBeyondWindow;
+const rowsBeyondWindowForSlots = 2 * rowsBeyondWindow;
 /** The longest the page waits to be at rest before it draws those rows. */
 const beyondWindowLatestMs = 1000;
 
@@ -18,7 +21,7 @@ const beyondWindowLatestMs = 1000;
  * only the rows a person sees, and the rows a scroll needs are drawn once the page has slid in,
  * not in the frames of its opening; those drawn for that one frame stay built, parked out of the
  * window, for the rows a scroll brings in. A list scrolled before its rest (`onListScroll`) goes
- * straight to `rowsBeyondWindow`: its rows are built as it moves, and a frame drawing three times
+ * straight to `rowsBeyondWindow`: its rows are built as it moves, and a frame drawing twice
  * as many would stall it.
  */
 export function useRowsBeyondWindowOnceAtRest(): {
