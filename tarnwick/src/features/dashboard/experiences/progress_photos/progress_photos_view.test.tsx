@@ -244,6 +244,28 @@ describe('the progress photos page', () => {
     },
   );
 
+  it('draws the rows beyond its window only once a fling its rest came in has ended', async () => {
+    const { view } = await showPage(daysOfFebruaryAndMarch);
+    await waitFor(() => expect(rows(view.container).length).toBeGreaterThan(0));
+    const scroller = view.container.querySelector<HTMLElement>(
+      '[data-windowed-list]',
+    ) as HTMLElement;
+    const drawn = () => scroller.querySelectorAll('[data-index]').length;
+    const flung = () => scroller.closest('[data-photo-list]')?.hasAttribute('data-flung');
+    for (const top of [400, 800]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    const inFling = drawn();
+    expect(flung()).toBe(true);
+    act(() => {
+      for (const step of rest.steps.splice(0)) step();
+    });
+    expect(drawn()).toBe(inFling);
+    await waitFor(() => expect(flung()).toBe(false));
+    await waitFor(() => expect(drawn()).toBe(inFling + 12));
+  });
+
   it("once at rest, builds at most one day row in a fling's first steps", async () => {
     const { view } = await showPage(daysOfFebruaryAndMarch);
     await waitFor(() => expect(rows(view.container).length).toBeGreaterThan(0));

@@ -80,8 +80,8 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const photos = useRead(storedPhotoUrlsProvider);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
-  const { overscan, onListScroll } = useRowsBeyondWindowOnceAtRest();
   const { flung, onScrollCapture } = useListFling();
+  const { overscan, onListScroll } = useRowsBeyondWindowOnceAtRest(flung);
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: PhotoLine) => photoLineHeight(line, screenHeight),

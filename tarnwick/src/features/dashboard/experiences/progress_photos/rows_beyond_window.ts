@@ -22,22 +22,22 @@ const beyondWindowLatestMs = 1000;
  * not in the frames of its opening; those drawn for that one frame stay built, parked out of the
  * window, for the rows a scroll brings in. A list scrolled before its rest (`onListScroll`) goes
  * straight to `rowsBeyondWindow`: its rows are built as it moves, and a frame drawing twice
- * as many would stall it.
+ * as many would stall it. While the list is `flung` none come.
  */
-export function useRowsBeyondWindowOnceAtRest(): {
+export function useRowsBeyondWindowOnceAtRest(flung: boolean): {
   readonly overscan: number;
   readonly onListScroll: () => void;
 } {
+  const [atRest, setAtRest] = useState(false);
   const [overscan, setOverscan] = useState(0);
   const scrolled = useRef(false);
-  useEffect(
-    () =>
-      whenPageAtRest(
-        () => setOverscan(scrolled.current ? rowsBeyondWindow : rowsBeyondWindowForSlots),
-        beyondWindowLatestMs,
-      ),
-    [],
-  );
+  useEffect(() => whenPageAtRest(() => setAtRest(true), beyondWindowLatestMs), []);
+  // A rest that comes mid-fling (its wait has a latest time) waits for the fling's end: drawn
+  // then, the rows beyond the window would be built in one of its steps.
+  useEffect(() => {
+    if (!atRest || flung || overscan !== 0) return;
+    setOverscan(scrolled.current ? rowsBeyondWindow : rowsBeyondWindowForSlots);
+  }, [atRest, flung, overscan]);
   useEffect(() => {
     if (overscan !== rowsBeyondWindowForSlots) return;
     const frame = requestAnimationFrame(() => setOverscan(rowsBeyondWindow));
