@@ -72,6 +72,51 @@ const rows = (container: HTMLElement) =>
       [...row.querySelectorAll<HTMLElement>('[data-thumbnail]')].map((t) => t.style.left),
     ]);
 
+/** Where a row of the list stands, from the list's top. */
+const rowTop = (row: HTMLElement) =>
+  Number(/translateY\(([\d.]+)px\)/.exec(row.style.transform)?.[1]);
+
+/**
+ * From now on, the elements of the rows that `rowRoots` selects built or taken down in the list;
+ * read once, it stops watching.
+ */
+function buildsOfRows(
+  scroller: HTMLElement,
+  rowRoots = '[data-photo-month], [data-photo-day]',
+): () => Element[] {
+  const built: Element[] = [];
+  const take = (records: MutationRecord[]) => {
+    for (const node of records.flatMap((record) => [
+      ...record.addedNodes,
+      ...record.removedNodes,
+    ])) {
+      if (node instanceof Element && (node.matches(rowRoots) || node.querySelector(rowRoots))) {
+        built.push(node);
+      }
+    }
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(scroller, { childList: true, subtree: true });
+  return () => {
+    take(observer.takeRecords());
+    observer.disconnect();
+    return built;
+  };
+}
+
+/** Every day of February and March with a photo: two month titles and 60 rows, some screens long. */
+const daysOfFebruaryAndMarch = Object.fromEntries(
+  [
+    [2, 29],
+    [3, 31],
+  ].flatMap(([month, days]) =>
+    Array.from({ length: days as number }, (_, day) => [
+      `0${month}${String(day + 1).padStart(2, '0')}`,
+      { fp: `${month}${day + 1}` },
+    ]),
+  ),
+);
+
 describe('the progress photos page', () => {
   it('lists the photo days by month with their thumbnails 30 apart', async () => {
     const { view } = await showPage({
@@ -168,28 +213,86 @@ describe('the progress photos page', () => {
     await waitFor(() => expect(flung()).toBe(false));
   });
 
-  it('draws only the rows in its window until the page is at rest, then six beyond it', async () => {
-    // Every day of March: a month title and 31 rows, more than the 800 high window shows.
-    const march = Object.fromEntries(
-      Array.from({ length: 31 }, (_, day) => [
-        `03${String(day + 1).padStart(2, '0')}`,
-        { fp: `${day + 1}` },
-      ]),
-    );
-    const { view } = await showPage(march);
-    const drawnTops = () =>
-      [...view.container.querySelectorAll<HTMLElement>('[data-windowed-list] [data-index]')]
-        .map((row) => Number(/translateY\(([\d.]+)px\)/.exec(row.style.transform)?.[1]))
-        .sort((a, b) => a - b);
+  it.each([
+    ['at rest', false, 6, 6],
+    ['scrolled before its rest', true, 6, 0],
+  ])(
+    'draws only the rows in its window until the page is at rest, then six beyond it (%s)',
+    async (_, scrolledFirst, beyond, parked) => {
+      const { view } = await showPage(daysOfFebruaryAndMarch);
+      const scroller = view.container.querySelector('[data-windowed-list]') as HTMLElement;
+      const rowsBox = () => scroller.firstElementChild as HTMLElement;
+      const drawnTops = () =>
+        [...rowsBox().querySelectorAll<HTMLElement>(':scope > [data-index]')].map(rowTop);
+      await waitFor(() => expect(rows(view.container).length).toBeGreaterThan(0));
+      const opened = drawnTops();
+      expect(opened.every((top) => top < 800)).toBe(true);
+      if (scrolledFirst) {
+        await act(async () => fireEvent.scroll(scroller));
+      }
+      expect(rest.steps.length).toBe(1);
+      act(() => {
+        for (const step of rest.steps.splice(0)) step();
+      });
+      await waitFor(() => expect(drawnTops().length).toBe(opened.length + beyond));
+      expect(drawnTops().filter((top) => top >= 800).length).toBe(beyond);
+      // Rows built for a frame at rest stay below the window, hidden, for a scroll's rows to take.
+      await waitFor(() => {
+        const waiting = [...rowsBox().querySelectorAll<HTMLElement>(':scope > [aria-hidden]')];
+        expect(waiting.map(rowTop).filter((top) => top >= 800).length).toBe(parked);
+      });
+    },
+  );
+
+  it('draws the rows beyond its window only once a fling its rest came in has ended', async () => {
+    const { view } = await showPage(daysOfFebruaryAndMarch);
     await waitFor(() => expect(rows(view.container).length).toBeGreaterThan(0));
-    const opened = drawnTops();
-    expect(opened.every((top) => top < 800)).toBe(true);
-    expect(rest.steps.length).toBe(1);
+    const scroller = view.container.querySelector<HTMLElement>(
+      '[data-windowed-list]',
+    ) as HTMLElement;
+    const drawn = () => scroller.querySelectorAll('[data-index]').length;
+    const flung = () => scroller.closest('[data-photo-list]')?.hasAttribute('data-flung');
+    for (const top of [400, 800]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    const inFling = drawn();
+    expect(flung()).toBe(true);
     act(() => {
       for (const step of rest.steps.splice(0)) step();
     });
-    await waitFor(() => expect(drawnTops().length).toBe(opened.length + 6));
-    expect(drawnTops().filter((top) => top >= 800).length).toBe(6);
+    expect(drawn()).toBe(inFling);
+    await waitFor(() => expect(flung()).toBe(false));
+    await waitFor(() => expect(drawn()).toBe(inFling + 12));
+  });
+
+  it("once at rest, builds at most one day row in a fling's first steps", async () => {
+    const { view } = await showPage(daysOfFebruaryAndMarch);
+    await waitFor(() => expect(rows(view.container).length).toBeGreaterThan(0));
+    act(() => {
+      for (const step of rest.steps.splice(0)) step();
+    });
+    const scroller = view.container.querySelector<HTMLElement>(
+      '[data-windowed-list]',
+    ) as HTMLElement;
+    // Settled once six rows are drawn below the window, the page's frame at rest behind it.
+    await waitFor(() =>
+      expect(
+        [...scroller.querySelectorAll<HTMLElement>('[data-index]')].filter(
+          (row) => rowTop(row) >= 800,
+        ).length,
+      ).toBe(6),
+    );
+    // A day row, with its thumbnails and button, is what a step would build at length (seven of
+    // them here without the rows drawn at rest). A window scrolled between rows may show one more
+    // than the window at the top, a month title or a day.
+    const built = buildsOfRows(scroller, '[data-photo-day]');
+    for (const top of [400, 800, 1200]) {
+      scroller.scrollTop = top;
+      await act(async () => fireEvent.scroll(scroller));
+    }
+    expect(built().length).toBeLessThanOrEqual(1);
+    expect(rows(view.container).length).toBeGreaterThan(10);
   });
 
   it.each([
@@ -228,22 +331,9 @@ describe('the progress photos page', () => {
     };
     // Once down in small steps, each kind has as many rows as any window needs.
     for (let top = 0; top <= 3600; top += 100) await scrollTo(top);
-    const rowRoots = '[data-photo-month], [data-photo-day]';
-    const built: Element[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const node of records.flatMap((record) => [
-        ...record.addedNodes,
-        ...record.removedNodes,
-      ])) {
-        if (node instanceof Element && (node.matches(rowRoots) || node.querySelector(rowRoots))) {
-          built.push(node);
-        }
-      }
-    });
-    observer.observe(scroller, { childList: true, subtree: true });
+    const built = buildsOfRows(scroller);
     for (const top of [350, 950, 1550, 2150, 2750, 3350, 0]) await scrollTo(top);
-    observer.disconnect();
-    expect(built).toEqual([]);
+    expect(built()).toEqual([]);
     // Each row drawn in handed-on elements shows its own day's photos.
     const photosOf = new Map(
       Array.from({ length: 91 }, (_, offset) => [

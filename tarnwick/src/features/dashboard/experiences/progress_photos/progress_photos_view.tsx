@@ -1,5 +1,5 @@
 import { useRead } from 'platform/src/providers/react/use_watch';
-import { type CSSProperties, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { Colors } from 'style/src/color/color';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
@@ -8,7 +8,6 @@ import { StyledPage } from 'style/src/layout/styled_page';
 import { StyledWindowedList } from 'style/src/list/styled_windowed_list';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
@@ -37,6 +36,7 @@ import {
   photoMonthGap,
 } from './progress_photo_lines';
 import type { ProgressPhotosViewModel } from './progress_photos_view_model';
+import { useRowsBeyondWindowOnceAtRest } from './rows_beyond_window';
 
 const addGlyph = new IconData(0xe145);
 const galleryGlyph = new IconData(0xe413);
@@ -46,10 +46,6 @@ const editGlyph = new IconData(0xf097);
 const thumbnailSize = 40;
 const thumbnailStep = 30;
 const sideMargin = 16;
-/** Rows drawn beyond each edge of the list's window once its first rows are on screen. */
-const rowsBeyondWindow = 6;
-/** The longest the page waits to be at rest before it draws those rows. */
-const beyondWindowLatestMs = 1000;
 
 /** Every day with progress photos by month, with the ways to the gallery and the editor. */
 export function ProgressPhotosView({ viewModel }: ScreenViewProps<ProgressPhotosViewModel>) {
@@ -84,8 +80,8 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const photos = useRead(storedPhotoUrlsProvider);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
-  const overscan = useRowsBeyondWindowOnceAtRest();
   const { flung, onScrollCapture } = useListFling();
+  const { overscan, onListScroll } = useRowsBeyondWindowOnceAtRest(flung);
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: PhotoLine) => photoLineHeight(line, screenHeight),
@@ -125,7 +121,10 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
         data-photo-list=""
         data-flung={flung || undefined}
         style={{ flex: 1, minHeight: 0 }}
-        onScrollCapture={onScrollCapture}
+        onScrollCapture={(event) => {
+          onListScroll();
+          onScrollCapture(event);
+        }}
       >
         <PhotosHeld.Provider value={flung}>
           <StyledWindowedList
@@ -147,17 +146,6 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
       </div>
     </div>
   );
-}
-
-/**
- * None until the page is at rest after it opened, then `rowsBeyondWindow`: the opening draws
- * only the rows a person sees, and the rows a scroll needs first are drawn once the page has
- * slid in, not in the frames of its opening.
- */
-function useRowsBeyondWindowOnceAtRest(): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => whenPageAtRest(() => setOverscan(rowsBeyondWindow), beyondWindowLatestMs), []);
-  return overscan;
 }
 
 // The rows in view are drawn again at every scroll of the list: each keeps what it drew while
