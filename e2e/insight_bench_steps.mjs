@@ -82,9 +82,10 @@ const chip = '[data-aggregation-chip]';
 const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
 
 /**
- * Opens the averaging sheet, waits for `option` ("W - Weekly"), runs `beforePick`, then gives
- * `pick(target, timed)` the option's element and the timing of its click at 4×: `timed(marks)`
- * answers the ms to the frame whose chip starts with `letter` (see `timedInPage`).
+ * Opens the averaging sheet, waits for `option` ("W - Weekly"), runs `beforePick`, then answers
+ * what `pick(timed)` does with the click on the option at 4×: `timed(marks)` clicks it and
+ * answers the ms to the frame whose chip starts with `letter` (`marks` as `timedInPage` takes
+ * them).
  */
 async function inAveragingSheet(seeded, option, letter, beforePick, pick) {
   const { page } = seeded;
@@ -126,9 +127,10 @@ export function pickAveraging(seeded, option, letter, beforePick = async () => {
 
 /**
  * The averaging `option` picked as `pickAveraging` does, under a trace: `clock`, its ms, `busy`,
- * the main thread's busy time (ms) from the click to the end of the frame that shows the pick
- * (that frame's style, layout, paint and commit, which the clock leaves out, included), and
- * `kinds`, that time's self time by kind of work (see `busyBetweenMarks`).
+ * the main thread's busy time (ms) from the click to the start of the frame after the one that
+ * shows the pick (so that frame's style, layout, paint and commit, which the clock leaves out,
+ * are in it, with any task run before the next frame), and `kinds`, that time's self time by
+ * kind of work (see `busyBetweenMarks`).
  */
 export function tracedPickAveraging(seeded, option, letter) {
   const { page } = seeded;
