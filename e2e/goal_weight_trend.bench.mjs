@@ -16,8 +16,15 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
-import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
+import {
+  aggregationSwitch,
+  atFourTimes,
+  busyOf,
+  navigate,
+  timedInPage,
+} from './insight_bench_steps.mjs';
 import { settle } from './settle.mjs';
+import { printBusy } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -155,7 +162,9 @@ const results = builds.map(() => ({
   firstBuild: [],
   scaleFirstBuild: [],
   switchWeekly: [],
+  switchWeeklyBusy: [],
   switchDaily: [],
+  switchDailyBusy: [],
   weighIn: [],
   back: [],
   tabs: [],
@@ -211,8 +220,10 @@ try {
       // A pushed page slides in: the switch starts once it stands.
       await settle(seeded.page);
       const [weekly, daily] = await aggregationSwitch(seeded);
-      result.switchWeekly.push(weekly);
-      result.switchDaily.push(daily);
+      result.switchWeekly.push(weekly.clock);
+      result.switchWeeklyBusy.push(weekly);
+      result.switchDaily.push(daily.clock);
+      result.switchDailyBusy.push(daily);
       result.weighIn.push(await newWeighIn(seeded, run % 2 === 0 ? 60 : 100));
       result.back.push(await backToDashboard(seeded));
       await navigate(seeded.page, '/goal-progress');
@@ -242,7 +253,9 @@ builds.forEach(({ label }, index) => {
     console.log(
       `  weekly averaging, to its frame: ${frameSummary(result.switchWeekly, 'switches')}`,
     );
+    printBusy('    main thread busy to the end of that frame (traced):', result.switchWeeklyBusy);
     console.log(`  daily averaging, to its frame: ${frameSummary(result.switchDaily, 'switches')}`);
+    printBusy('    main thread busy to the end of that frame (traced):', result.switchDailyBusy);
   }
   console.log(
     `  a new weigh-in, from the write to its frame: ${frameSummary(result.weighIn, 'weigh-ins')}`,
@@ -261,6 +274,6 @@ if (builds.length > 1) {
   console.log(
     weighInsOnly
       ? `  this build faster: weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}`
-      : `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)}, daily ${runsWon(mine.switchDaily, theirs.switchDaily)}, weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
+      : `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)} (busy ${runsWon(busyOf(mine.switchWeeklyBusy), busyOf(theirs.switchWeeklyBusy))}), daily ${runsWon(mine.switchDaily, theirs.switchDaily)} (busy ${runsWon(busyOf(mine.switchDailyBusy), busyOf(theirs.switchDailyBusy))}), weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
   );
 }

@@ -1,8 +1,9 @@
 // Steps the insight pages' browser benchmarks share: a seeded person on the dashboard, an in-app navigation and the way back, a measure at 4× CPU
 // throttling, a page action timed to the frame that shows its result, and the chart's averaging
-// switched to weekly and back to daily.
+// switched to weekly and back to daily, clocked and traced.
 
 import { settle } from './settle.mjs';
+import { busyBetweenMarks } from './trace_events.mjs';
 
 /**
  * A phone-sized page of a new browser context, its person seeded with `person` (the options of
@@ -36,21 +37,34 @@ export const navigate = (page, path) =>
     return performance.now();
   }, path);
 
-/** Runs `act` in the page and answers the ms until the frame after `done` first holds. */
-export function timedInPage(page, act, done, argument) {
+/**
+ * Runs `act` in the page and answers the ms until the frame after `done` first holds. With
+ * `marks` (`{ start, end }`, user timing names) the act is marked `start` and the frame after
+ * the one that shows `done` is marked `end` as it begins: that frame's own style, layout, paint
+ * and commit, which the clock stops before, lie between the marks.
+ */
+export function timedInPage(page, act, done, argument, marks = null) {
   return page.evaluate(
-    async ([actText, doneText, arg]) => {
+    async ([actText, doneText, arg, marked]) => {
       const actNow = new Function('arg', actText);
       const isDone = new Function('arg', doneText);
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      if (marked != null) performance.mark(marked.start);
       const started = performance.now();
       actNow(arg);
       while (performance.now() - started < 20_000) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (isDone(arg)) return performance.now() - started;
+        await nextFrame();
+        if (!isDone(arg)) continue;
+        const clock = performance.now() - started;
+        if (marked != null) {
+          await nextFrame();
+          performance.mark(marked.end);
+        }
+        return clock;
       }
       throw new Error(`Not done after 20 s: ${doneText}`);
     },
-    [act, done, argument],
+    [act, done, argument, marks],
   );
 }
 
@@ -65,12 +79,15 @@ export async function atFourTimes({ session }, measure) {
 }
 
 const chip = '[data-aggregation-chip]';
+const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
 
 /**
- * The averaging `option` ("W - Weekly") picked in the sheet at 4×: the ms to the frame whose
- * chip starts with `letter`. `beforePick` runs once the sheet shows the option.
+ * Opens the averaging sheet, waits for `option` ("W - Weekly"), runs `beforePick`, then answers
+ * what `pick(timed)` does with the click on the option at 4×: `timed(marks)` clicks it and
+ * answers the ms to the frame whose chip starts with `letter` (`marks` as `timedInPage` takes
+ * them).
  */
-export async function pickAveraging(seeded, option, letter, beforePick = async () => {}) {
+async function inAveragingSheet(seeded, option, letter, beforePick, pick) {
   const { page } = seeded;
   await page.getByRole('button', { name: /^Chart Averaging/ }).click();
   await page.getByText(option, { exact: true }).waitFor();
@@ -83,28 +100,82 @@ export async function pickAveraging(seeded, option, letter, beforePick = async (
       ),
     option,
   );
-  try {
-    return await atFourTimes(seeded, () =>
+  const timed = (marks) =>
+    atFourTimes(seeded, () =>
       timedInPage(
         page,
         'arg[0].click();',
         `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
         [target, letter],
+        marks,
       ),
     );
+  try {
+    return await pick(timed);
   } finally {
     await target.dispose();
   }
 }
 
-/** Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. */
+/**
+ * The averaging `option` ("W - Weekly") picked in the sheet at 4×: the ms to the frame whose
+ * chip starts with `letter`. `beforePick` runs once the sheet shows the option.
+ */
+export function pickAveraging(seeded, option, letter, beforePick = async () => {}) {
+  return inAveragingSheet(seeded, option, letter, beforePick, (timed) => timed(null));
+}
+
+/**
+ * The averaging `option` picked as `pickAveraging` does, under a trace: `clock`, its ms, `busy`,
+ * the main thread's busy time (ms) from the click to the start of the frame after the one that
+ * shows the pick (so that frame's style, layout, paint and commit, which the clock leaves out,
+ * are in it, with any task run before the next frame), and `kinds`, that time's self time by
+ * kind of work (see `busyBetweenMarks`).
+ */
+export function tracedPickAveraging(seeded, option, letter) {
+  const { page } = seeded;
+  const browser = page.context().browser();
+  return inAveragingSheet(
+    seeded,
+    option,
+    letter,
+    async () => {},
+    async (timed) => {
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+      });
+      let clock;
+      let trace;
+      try {
+        clock = await timed(pickMarks);
+      } finally {
+        // Stopped whatever happened: a trace left running would refuse the next one.
+        trace = await browser.stopTracing();
+      }
+      const events = JSON.parse(trace.toString('utf8'));
+      const [marked] = busyBetweenMarks(events, pickMarks.start, pickMarks.end);
+      // Both marks are set before the clock's figure comes back: a missing one is a trace gone wrong.
+      if (marked === undefined)
+        throw new Error(`The pick's trace holds no \`${pickMarks.start}\` mark.`);
+      return { clock, ...marked };
+    },
+  );
+}
+
+/** The busy times (ms) of traced picks, for `runsWon`. */
+export const busyOf = (picks) => picks.map((pick) => pick.busy);
+
+/**
+ * Weekly averaging picked in the sheet, to the frame whose chip says so; then daily again. Each
+ * pick as `tracedPickAveraging` gives it.
+ */
 export async function aggregationSwitch(seeded) {
-  const times = [];
+  const picks = [];
   for (const [option, letter] of [
     ['W - Weekly', 'W'],
     ['D - Daily', 'D'],
   ]) {
-    times.push(await pickAveraging(seeded, option, letter));
+    picks.push(await tracedPickAveraging(seeded, option, letter));
   }
-  return times;
+  return picks;
 }

@@ -19,8 +19,15 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { frameSummary } from './frame_intervals.mjs';
-import { aggregationSwitch, atFourTimes, navigate, timedInPage } from './insight_bench_steps.mjs';
+import {
+  aggregationSwitch,
+  atFourTimes,
+  busyOf,
+  navigate,
+  timedInPage,
+} from './insight_bench_steps.mjs';
 import { settle } from './settle.mjs';
+import { printBusy } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -209,7 +216,9 @@ const opened = [];
 const results = builds.map(() => ({
   firstBuild: [],
   weekly: [],
+  weeklyBusy: [],
   daily: [],
+  dailyBusy: [],
   press: [],
   pressMove: [],
   focus: [],
@@ -241,8 +250,10 @@ try {
       // A pushed page slides in: the switch starts once it stands.
       await settle(seeded.page);
       const [weekly, daily] = await aggregationSwitch(seeded);
-      result.weekly.push(weekly);
-      result.daily.push(daily);
+      result.weekly.push(weekly.clock);
+      result.weeklyBusy.push(weekly);
+      result.daily.push(daily.clock);
+      result.dailyBusy.push(daily);
       const [press, pressMove] = await longPress(seeded);
       result.press.push(press);
       result.pressMove.push(pressMove);
@@ -266,7 +277,9 @@ builds.forEach(({ label }, index) => {
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  macros, first build at All: ${frameSummary(result.firstBuild, 'builds')}`);
   console.log(`  weekly averaging, to its frame: ${frameSummary(result.weekly, 'switches')}`);
+  printBusy('    main thread busy to the end of that frame (traced):', result.weeklyBusy);
   console.log(`  daily averaging again, to its frame: ${frameSummary(result.daily, 'switches')}`);
+  printBusy('    main thread busy to the end of that frame (traced):', result.dailyBusy);
   console.log(
     `  long press, from its half second to its details: ${frameSummary(result.press, 'presses')}`,
   );
@@ -284,6 +297,6 @@ if (builds.length > 1) {
       ? ''
       : `, focus after a reload ${runsWon(mine.focus, theirs.focus)}, focus from the macros page ${runsWon(mine.focusFromMacros, theirs.focusFromMacros)}, focus pushed by its day row ${runsWon(mine.focusFromDayRow, theirs.focusFromDayRow)}`;
   console.log(
-    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)}, daily ${runsWon(mine.daily, theirs.daily)}, long press ${runsWon(mine.press, theirs.press)}, press moved ${runsWon(mine.pressMove, theirs.pressMove)}${focus}`,
+    `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.weekly, theirs.weekly)} (busy ${runsWon(busyOf(mine.weeklyBusy), busyOf(theirs.weeklyBusy))}), daily ${runsWon(mine.daily, theirs.daily)} (busy ${runsWon(busyOf(mine.dailyBusy), busyOf(theirs.dailyBusy))}), long press ${runsWon(mine.press, theirs.press)}, press moved ${runsWon(mine.pressMove, theirs.pressMove)}${focus}`,
   );
 }
