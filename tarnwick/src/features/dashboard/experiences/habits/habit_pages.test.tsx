@@ -38,6 +38,21 @@ import { HabitMonth } from './habit_month';
 import { habitsScreen } from './habits_screen';
 
 // Counted, to see which redraws draw the year grids again.
+// The page's rest is the test's to give: the data manager's rows beyond the window wait for it.
+const rest = vi.hoisted(() => ({ steps: [] as (() => void)[] }));
+vi.mock('style/src/utils/page_rest', async (original) => ({
+  ...(await original<typeof import('style/src/utils/page_rest')>()),
+  whenPageAtRest: (step: () => void) => {
+    rest.steps.push(step);
+    return () => rest.steps.splice(rest.steps.indexOf(step), 1);
+  },
+}));
+/** The page comes to rest: what waited for it runs. */
+const atRest = () =>
+  act(() => {
+    for (const step of rest.steps.splice(0)) step();
+  });
+
 vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../../ui/widgets/yearly_heatmap')>();
   return { ...original, YearlyHeatmap: vi.fn(original.YearlyHeatmap) };
@@ -489,8 +504,9 @@ describe('the nutrition data manager', () => {
       view.container.querySelector<HTMLElement>('[data-windowed-list]'),
       'the list',
     );
-    // Once the opening's stages are over: the rows drawn beyond the window for an idle turn
+    // Once the opening's stages are over: the rows drawn beyond the window for a frame at rest
     // are parked out of it.
+    atRest();
     await waitFor(() =>
       expect(view.container.querySelector('[aria-hidden] [data-data-manager-day]')).toBeTruthy(),
     );
@@ -515,38 +531,23 @@ describe('the nutrition data manager', () => {
     }
   });
 
-  it('opens on the rows of its window, then draws three times the rows beyond it for an idle turn and keeps six', async () => {
-    // Held until the test lets the page be idle.
-    const idleSteps: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (step: () => void) => idleSteps.push(step));
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    const idleTurn = () =>
-      act(async () => {
-        for (const step of idleSteps.splice(0)) step();
-      });
-    try {
-      // April's thirty days, then March's title and days below them.
-      const { view } = await showManager({
-        'nutrition/2024': { ...aprilDays(() => '900'), ...marchDays() },
-      });
-      const days = () => view.container.querySelectorAll('[data-data-manager-day]').length;
-      // A parked row keeps its elements out of the window, without a place in the list.
-      const daysInWindow = () =>
-        view.container.querySelectorAll('[data-index] [data-data-manager-day]').length;
-      await waitFor(() => expect(days()).toBeGreaterThan(0));
-      // The test window's month title (82) and first day (64), then 65 a day: twelve start in 800.
-      expect([days(), daysInWindow()]).toEqual([12, 12]);
-      await idleTurn();
-      // Eighteen lines beyond the window's lower edge: the rest of April.
-      expect([days(), daysInWindow()]).toEqual([30, 30]);
-      await idleTurn();
-      // Six lines beyond it; the twelve after them stay parked in their elements.
-      expect([days(), daysInWindow()]).toEqual([30, 18]);
-    } finally {
-      // The test document has no idle callbacks: the other tests run without them.
-      vi.stubGlobal('requestIdleCallback', undefined);
-      vi.stubGlobal('cancelIdleCallback', undefined);
-    }
+  it('opens on the rows of its window, then draws three times the rows beyond it for a frame at rest and keeps six', async () => {
+    // April's thirty days, then March's title and days below them.
+    const { view } = await showManager({
+      'nutrition/2024': { ...aprilDays(() => '900'), ...marchDays() },
+    });
+    const days = () => view.container.querySelectorAll('[data-data-manager-day]').length;
+    // A parked row keeps its elements out of the window, without a place in the list.
+    const daysInWindow = () =>
+      view.container.querySelectorAll('[data-index] [data-data-manager-day]').length;
+    await waitFor(() => expect(days()).toBeGreaterThan(0));
+    // The test window's month title (82) and first day (64), then 65 a day: twelve start in 800.
+    expect([days(), daysInWindow()]).toEqual([12, 12]);
+    atRest();
+    // Eighteen lines beyond the window's lower edge: the rest of April.
+    expect([days(), daysInWindow()]).toEqual([30, 30]);
+    // Six lines beyond it from the next frame; the twelve after them stay parked in their elements.
+    await waitFor(() => expect([days(), daysInWindow()]).toEqual([30, 18]));
   });
 
   it('marks its list flung from a fast scroll until frames pass without one', async () => {

@@ -20,6 +20,7 @@ import {
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
 import { flungPaneRule, useListFling } from '../list_fling';
+import { rowsBeyondWindow, useRowsBeyondWindowOnceAtRest } from '../rows_beyond_window';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
 import {
@@ -31,7 +32,6 @@ import {
   rowIsIncomplete,
 } from './data_manager_rows';
 import type { NutritionDataManagerViewModel } from './nutrition_data_manager_view_model';
-import { useRowsBeyondWindow } from './rows_beyond_window';
 
 const fastingGlyph = new IconData(60228);
 const incompleteGlyph = new IconData(59291);
@@ -84,21 +84,25 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
       ),
     [viewModel, rules],
   );
-  // The opening draws the screen's rows alone; the rows beyond its edges, drawn so that a scroll
-  // finds them ready, come at the idle moments after it.
-  const rowsBeyond = useRowsBeyondWindow();
+  // Built for a frame at rest: three times the rows beyond the window, as a window mid-list holds
+  // rows beyond both its edges, the one at the top beyond one, and a kind of row may be more often
+  // in it.
+  const { overscan, onListScroll } = useRowsBeyondWindowOnceAtRest(flung, 3 * rowsBeyondWindow);
   return (
     <div
       data-nutrition-data-manager=""
       data-flung={flung || undefined}
       style={{ height: '100%' }}
-      onScrollCapture={onScrollCapture}
+      onScrollCapture={(event) => {
+        onListScroll();
+        onScrollCapture(event);
+      }}
     >
       <StyledWindowedList
         items={lines}
         itemKey={lineKey}
         rowHeight={lineHeight}
-        overscan={rowsBeyond}
+        overscan={overscan}
         reuseRows
         rowKind={lineKind}
         renderItem={renderLine}

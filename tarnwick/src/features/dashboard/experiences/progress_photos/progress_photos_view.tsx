@@ -24,6 +24,7 @@ import {
 } from '../../../../ui/widgets/images/stored_photo_urls';
 import { tileShimmerColors } from '../../../../ui/widgets/tile_shimmer';
 import { flungPaneRule, useListFling } from '../list_fling';
+import { rowsBeyondWindow, useRowsBeyondWindowOnceAtRest } from '../rows_beyond_window';
 import { DayThumbnail, PhotosHeld } from './day_thumbnail';
 import {
   type PhotoLine,
@@ -36,7 +37,6 @@ import {
   photoMonthGap,
 } from './progress_photo_lines';
 import type { ProgressPhotosViewModel } from './progress_photos_view_model';
-import { useRowsBeyondWindowOnceAtRest } from './rows_beyond_window';
 
 const addGlyph = new IconData(0xe145);
 const galleryGlyph = new IconData(0xe413);
@@ -81,7 +81,9 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
   const { flung, onScrollCapture } = useListFling();
-  const { overscan, onListScroll } = useRowsBeyondWindowOnceAtRest(flung);
+  // Built for a frame at rest: as many rows as a scroll draws around the window, on its two sides
+  // (each row drawn reads its photos: more would read photos no scroll needs yet).
+  const { overscan, onListScroll } = useRowsBeyondWindowOnceAtRest(flung, 2 * rowsBeyondWindow);
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: PhotoLine) => photoLineHeight(line, screenHeight),
