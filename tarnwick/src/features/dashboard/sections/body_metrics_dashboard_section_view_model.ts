@@ -1,4 +1,3 @@
-import { whenPageAtRest } from 'style/src/utils/page_rest';
 import type { ReadonlyDayMap } from 'utils_core/src/date/day_map';
 import { BodyMetric } from '../../../enums/dashboard_enums';
 import type { BodyEntry } from '../../../models/body_entry';
@@ -38,7 +37,7 @@ export class BodyMetricsDashboardSectionViewModel extends DashboardSectionViewMo
     ]);
     // The photos page is a tap away: its code is fetched and run once the page is at rest, and
     // its photo days read from these entries, so that its first opening only draws.
-    whenPageAtRest(() => {
+    this.whenPageAtRest(() => {
       progressPhotosScreen.preload();
       void this.#readPhotoDays();
     }, tilePageCodeWaitMs);

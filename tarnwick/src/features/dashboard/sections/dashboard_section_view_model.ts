@@ -1,14 +1,17 @@
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { viewModelRouterProvider } from '../../../navigation/view_model_router';
 import { afterPaint } from '../../../services/core/after_paint';
 import { afterRecentDaysDrawnProvider } from '../../../services/fitness_analytics/recent_days_providers';
 import type { AsyncSource } from '../../../shared/provider_following';
+import type { ScreenDeclaration } from '../../../shared/screen_declaration';
 import { dashboardLocation, ViewModel } from '../../../shared/view_model';
 import {
   type DashboardSectionSources,
   dashboardSectionSourcesProvider,
 } from './dashboard_section_sources';
+import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
 /**
  * What every dashboard section's view model shares: the person and its own sources, all read
@@ -62,6 +65,35 @@ export abstract class DashboardSectionViewModel extends ViewModel {
       this.followSources(sources),
     ]);
     this.refresh();
+  }
+
+  /** Stops each wait for rest the section started that has not run yet. */
+  readonly #restWaits: (() => void)[] = [];
+
+  /**
+   * Fetches the page a tile opens at the dashboard's rest (see `fetchTilePageAtRest`), for as
+   * long as the section lives: once the dashboard is taken down, its work ahead would only
+   * slow the page that took its place.
+   */
+  protected fetchTilePageAtRest(screen: ScreenDeclaration, ahead?: () => Promise<void>): void {
+    this.#untilDisposed(() => fetchTilePageAtRest(screen, ahead));
+  }
+
+  /** Runs `step` at the dashboard's rest (see `whenPageAtRest`) unless the section goes first. */
+  protected whenPageAtRest(step: () => void, latestMs: number): void {
+    this.#untilDisposed(() => whenPageAtRest(step, latestMs));
+  }
+
+  /** Starts a wait (`start` answers how to stop it), to be stopped if the section goes. */
+  #untilDisposed(start: () => () => void): void {
+    if (this.disposed) return;
+    this.#restWaits.push(start());
+  }
+
+  override dispose(): void {
+    for (const stop of this.#restWaits) stop();
+    this.#restWaits.length = 0;
+    super.dispose();
   }
 
   /** Whether a refresh waits for the frame being drawn. */

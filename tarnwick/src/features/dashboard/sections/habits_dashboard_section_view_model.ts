@@ -10,7 +10,6 @@ import { viewModelProvider } from '../../../shared/view_model';
 import { habitsScreen } from '../experiences/habits/habits_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
-import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
 /** How many days of this week, Monday to Sunday, kept the habit (later days of it included). */
 export function daysKeptThisWeek(isKept: (date: Date) => boolean): number {
@@ -42,7 +41,7 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
     ]);
     // A habit's page is a tap away: after a reload, fetching and running its code on the tap
     // took more than half of its first opening.
-    fetchTilePageAtRest(habitsScreen, () => this.buildFoodLoggingData());
+    this.fetchTilePageAtRest(habitsScreen, () => this.buildFoodLoggingData());
   }
 
   /**

@@ -22,7 +22,6 @@ import {
   noGoalEstimate,
 } from './insights_section_figures';
 import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
-import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
 /** The latest entry of a dated map, by its day. */
 function latestOf<E>(entries: ReadonlyDayMap<E> | null): E | null {
@@ -71,8 +70,8 @@ export class InsightsDashboardSectionViewModel extends DashboardSectionViewModel
     ]);
     // The weight trend and energy balance pages are a tap away: fetching and running a page's
     // code on the tap took a good part of its first opening.
-    fetchTilePageAtRest(weightTrendScreen, () => this.buildWeightTrendData());
-    fetchTilePageAtRest(energyBalanceScreen, () => this.buildEnergyBalanceData());
+    this.fetchTilePageAtRest(weightTrendScreen, () => this.buildWeightTrendData());
+    this.fetchTilePageAtRest(energyBalanceScreen, () => this.buildEnergyBalanceData());
   }
 
   /**

@@ -15,6 +15,7 @@ import {
   recentMicroNutritionEntriesProvider,
   recentNutritionProvider,
 } from '../../../services/fitness_analytics/recent_days_providers';
+import { pageRests } from '../../../ui/components/testing/held_page_rests';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { MacrosLogCharts, macrosLogCharts } from '../experiences/macros/macros_chart_data';
 import { macrosScreen } from '../experiences/macros/macros_screen';
@@ -24,7 +25,14 @@ import {
   nutritionDashboardSectionViewModelProvider,
 } from './nutrition_dashboard_section_view_model';
 
+vi.mock('style/src/utils/page_rest', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  whenPageAtRest: (await import('../../../ui/components/testing/held_page_rests'))
+    .whenHeldPageAtRest,
+}));
+
 const openScope = signedInScopes(afterEach);
+afterEach(() => pageRests.reset());
 // Sunday 8 March 2026, the day New York moves its clocks.
 const now = wallClock(2026, 3, 8, 9);
 const today = wallClock(2026, 3, 8);
@@ -84,6 +92,19 @@ describe('the nutrition section', () => {
     };
     expect(built.mock.contexts[0]).toBe(macrosLogCharts(log, unsplit));
     built.mockRestore();
+  });
+
+  it('starts no work for the macros page at a rest that comes after the dashboard went', async () => {
+    pageRests.held = true;
+    const fetched = vi.spyOn(macrosScreen, 'load');
+    const log = new DayMap([[daysAgo(400), new NutritionEntry({ calories: 1800, protein: 90 })]]);
+    const { model } = await openSection(log);
+    expect(pageRests.waiting.size).toBeGreaterThan(0);
+    model.dispose();
+    pageRests.come();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(pageRests.waiting.size).toBe(0);
+    fetched.mockRestore();
   });
 
   it('reads no years of days for the macros page when the dashboard does not hold them', async () => {

@@ -14,7 +14,6 @@ import { macrosScreen } from '../experiences/macros/macros_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
 import { lastSevenDays, type SectionChartWindow, sectionChartWindow } from './section_chart_window';
-import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
 /** A day of the macros chart: its calorie split, or none for a day without an entry. */
 export interface MacroDay {
@@ -54,7 +53,7 @@ export class NutritionDashboardSectionViewModel extends DashboardSectionViewMode
     ]);
     // The macros page is a tap away: fetching and running its code on the tap took about two
     // fifths of its first opening.
-    fetchTilePageAtRest(macrosScreen, () => this.buildMacrosCharts());
+    this.fetchTilePageAtRest(macrosScreen, () => this.buildMacrosCharts());
   }
 
   /**

@@ -9,24 +9,36 @@ export const tilePageCodeWaitMs = 5_000;
  * `tilePageCodeWaitMs` at the latest): fetched on the tap, that code took a good part of the
  * page's first opening, which now only draws. `ahead`, when given, runs at the next rest after
  * the code has come, to build what the page's first build would otherwise build on the tap; if
- * it fails, the page builds it on the tap.
+ * it fails, the page builds it on the tap. Returns a function that stops whatever has not
+ * started yet: the dashboard that asked may be taken down before its rest, and its work would
+ * then land on the page that took its place.
  */
-export function fetchTilePageAtRest(screen: ScreenDeclaration, ahead?: () => Promise<void>): void {
-  whenPageAtRest(() => {
+export function fetchTilePageAtRest(
+  screen: ScreenDeclaration,
+  ahead?: () => Promise<void>,
+): () => void {
+  let stopped = false;
+  let stopWait = whenPageAtRest(() => {
     if (ahead === undefined) {
       screen.preload();
       return;
     }
     screen.load().then(
-      () =>
-        whenPageAtRest(() => {
+      () => {
+        if (stopped) return;
+        stopWait = whenPageAtRest(() => {
           ahead().catch(() => {
             // Only work ahead: the page's first build does it again.
           });
-        }, tilePageCodeWaitMs),
+        }, tilePageCodeWaitMs);
+      },
       () => {
         // The tap fetches again and shows the failure.
       },
     );
   }, tilePageCodeWaitMs);
+  return () => {
+    stopped = true;
+    stopWait();
+  };
 }
