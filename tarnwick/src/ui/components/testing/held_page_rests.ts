@@ -1,7 +1,8 @@
 /**
  * A stand-in for `whenPageAtRest` in tests: the page comes to rest at once, unless a test holds
  * the rests (`held`) to let them come itself (`come`), as a page drawn after its opener went.
- * Mock the page's rest with `heldPageRestModule` and reset it after each test.
+ * Mock `style/src/utils/page_rest` with `whenHeldPageAtRest` as its `whenPageAtRest`, and reset
+ * `pageRests` after each test.
  */
 export const pageRests = {
   held: false,

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import {
   type ProgressPhotosEditingArgumentsModel,
@@ -13,20 +13,22 @@ import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overl
 import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
 import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
+import { pageRests } from '../../../../ui/components/testing/held_page_rests';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { progressPhotosScreen } from './progress_photos_screen';
 
 // The page's rest is the test's to give: the rows beyond the window wait for it.
-const rest = vi.hoisted(() => ({ steps: [] as (() => void)[] }));
 vi.mock('style/src/utils/page_rest', async (original) => ({
   ...(await original<typeof import('style/src/utils/page_rest')>()),
-  whenPageAtRest: (step: () => void) => {
-    rest.steps.push(step);
-    return () => rest.steps.splice(rest.steps.indexOf(step), 1);
-  },
+  whenPageAtRest: (await import('../../../../ui/components/testing/held_page_rests'))
+    .whenHeldPageAtRest,
 }));
+beforeEach(() => {
+  pageRests.held = true;
+});
+afterEach(() => pageRests.reset());
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);
@@ -230,9 +232,9 @@ describe('the progress photos page', () => {
       if (scrolledFirst) {
         await act(async () => fireEvent.scroll(scroller));
       }
-      expect(rest.steps.length).toBe(1);
+      expect(pageRests.waiting.size).toBe(1);
       act(() => {
-        for (const step of rest.steps.splice(0)) step();
+        pageRests.come();
       });
       await waitFor(() => expect(drawnTops().length).toBe(opened.length + beyond));
       expect(drawnTops().filter((top) => top >= 800).length).toBe(beyond);
@@ -259,7 +261,7 @@ describe('the progress photos page', () => {
     const inFling = drawn();
     expect(flung()).toBe(true);
     act(() => {
-      for (const step of rest.steps.splice(0)) step();
+      pageRests.come();
     });
     expect(drawn()).toBe(inFling);
     await waitFor(() => expect(flung()).toBe(false));
@@ -270,7 +272,7 @@ describe('the progress photos page', () => {
     const { view } = await showPage(daysOfFebruaryAndMarch);
     await waitFor(() => expect(rows(view.container).length).toBeGreaterThan(0));
     act(() => {
-      for (const step of rest.steps.splice(0)) step();
+      pageRests.come();
     });
     const scroller = view.container.querySelector<HTMLElement>(
       '[data-windowed-list]',
@@ -320,7 +322,7 @@ describe('the progress photos page', () => {
     );
     const { view } = await showPage(quarter);
     act(() => {
-      for (const step of rest.steps.splice(0)) step();
+      pageRests.come();
     });
     const scroller = view.container.querySelector<HTMLElement>(
       '[data-windowed-list]',
