@@ -7,7 +7,13 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
-import { frameSummary, percentile, startFrames, stopFrames } from './frame_intervals.mjs';
+import {
+  frameSummary,
+  framesDropped,
+  percentile,
+  startFrames,
+  stopFrames,
+} from './frame_intervals.mjs';
 import { settle } from './settle.mjs';
 import { taskDurationsAfterMark } from './trace_events.mjs';
 
@@ -154,6 +160,7 @@ const results = builds.map(() => ({
   renders: [],
   fling: [],
   flingP95: [],
+  flingDropped: [],
   blank: [],
   longTasks: [],
   longTaskTotals: [],
@@ -169,6 +176,7 @@ try {
       results[index].renders.push(render);
       results[index].fling.push(...fling);
       results[index].flingP95.push(percentile(fling, 0.95));
+      results[index].flingDropped.push(framesDropped(fling));
     }
   }
 } finally {
@@ -183,7 +191,9 @@ builds.forEach(({ label }, index) => {
   console.log(
     `  first render: median ${percentile(renders, 0.5).toFixed(1)} ms (runs: ${renders.map((ms) => ms.toFixed(1)).join(', ')}; the first after a reload)`,
   );
-  console.log(`  fling to the end: ${frameSummary(fling)}`);
+  console.log(
+    `  fling to the end: ${frameSummary(fling)}; frames dropped run by run: ${results[index].flingDropped.join(', ')}`,
+  );
   const { longTasks, longTaskTotals } = results[index];
   console.log(
     `  the fling's main-thread tasks over 16 ms: ${longTasks.length}, median ${percentile(longTasks, 0.5).toFixed(1)} ms, p95 ${percentile(longTasks, 0.95).toFixed(1)} ms; per run ${longTaskTotals.map((ms) => ms.toFixed(0)).join(', ')} ms in all`,
