@@ -1,17 +1,9 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFramesInEachTest } from '../testing/fake_frames';
 import { useAfterFirstFrame } from './after_first_frame';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeFramesInEachTest();
 
 /** Draws nothing; records what the hook answered at each render. */
 function drawnProbe() {

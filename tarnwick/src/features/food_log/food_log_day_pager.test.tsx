@@ -1,5 +1,6 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { fakeFramesInEachTest } from 'style/src/testing/fake_frames';
 import {
   type GesturePoint,
   playPointerGesture,
@@ -7,22 +8,14 @@ import {
 } from 'style/src/testing/pointer_gesture';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DayPager, daySlideMs } from './food_log_day_pager';
 import type { DayStep } from './food_log_screen_rules';
 
 const day = (n: number) => addCalendarDays(wallClock(2026, 3, 30), n);
 const key = (n: number) => dayKey(day(n));
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeFramesInEachTest();
 
 function renderPager() {
   const renderDay = vi.fn((shown: Date, viewed: boolean) => (

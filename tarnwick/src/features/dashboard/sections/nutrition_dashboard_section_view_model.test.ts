@@ -25,11 +25,11 @@ import {
   nutritionDashboardSectionViewModelProvider,
 } from './nutrition_dashboard_section_view_model';
 
-vi.mock('style/src/utils/page_rest', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  whenPageAtRest: (await import('../../../ui/components/testing/held_page_rests'))
-    .whenHeldPageAtRest,
-}));
+vi.mock('style/src/utils/page_rest', async (original) =>
+  (await import('../../../ui/components/testing/held_page_rests')).heldPageRestModule(
+    await original<object>(),
+  ),
+);
 
 const openScope = signedInScopes(afterEach);
 afterEach(() => pageRests.reset());

@@ -3,10 +3,11 @@ import type { ScreenDeclaration } from '../../../shared/screen_declaration';
 import { pageRests } from '../../../ui/components/testing/held_page_rests';
 import { fetchTilePageAtRest } from './tile_page_code_at_rest';
 
-vi.mock('style/src/utils/page_rest', async () => ({
-  whenPageAtRest: (await import('../../../ui/components/testing/held_page_rests'))
-    .whenHeldPageAtRest,
-}));
+vi.mock('style/src/utils/page_rest', async (original) =>
+  (await import('../../../ui/components/testing/held_page_rests')).heldPageRestModule(
+    await original<object>(),
+  ),
+);
 
 const screenWhoseCode = (load: () => Promise<void>) =>
   ({ load, preload: vi.fn() }) as unknown as ScreenDeclaration;

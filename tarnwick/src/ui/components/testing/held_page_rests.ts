@@ -1,8 +1,10 @@
+import { afterEach, beforeEach } from 'vitest';
+
 /**
  * A stand-in for `whenPageAtRest` in tests: the page comes to rest at once, unless a test holds
  * the rests (`held`) to let them come itself (`come`), as a page drawn after its opener went.
- * Mock `style/src/utils/page_rest` with `whenHeldPageAtRest` as its `whenPageAtRest`, and reset
- * `pageRests` after each test.
+ * Mock `style/src/utils/page_rest` with `heldPageRestModule`, and reset `pageRests` after each
+ * test (`holdPageRestsInEachTest` holds them in each test and resets them after it).
  */
 export const pageRests = {
   held: false,
@@ -27,4 +29,17 @@ export function whenHeldPageAtRest(step: () => void): () => void {
   }
   pageRests.waiting.add(step);
   return () => pageRests.waiting.delete(step);
+}
+
+/** The page's rest module (`original`, as `vi.mock` hands it) with its rest through `pageRests`. */
+export function heldPageRestModule<M extends object>(original: M): M {
+  return { ...original, whenPageAtRest: whenHeldPageAtRest };
+}
+
+/** Every test of the file holds the page's rests, to let them come itself. */
+export function holdPageRestsInEachTest(): void {
+  beforeEach(() => {
+    pageRests.held = true;
+  });
+  afterEach(() => pageRests.reset());
 }

@@ -4,7 +4,7 @@ import type { Override } from 'platform/src/providers';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../../enums/dashboard_enums';
 import { Workout } from '../../../../models/workout/history/workout';
 import {
@@ -27,7 +27,10 @@ import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sh
 import type { ScreenDeclaration } from '../../../../shared/screen_declaration';
 import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
-import { pageRests } from '../../../../ui/components/testing/held_page_rests';
+import {
+  holdPageRestsInEachTest,
+  pageRests,
+} from '../../../../ui/components/testing/held_page_rests';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
 import { YearlyHeatmap } from '../../../../ui/widgets/yearly_heatmap';
@@ -38,20 +41,17 @@ import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { HabitMonth } from './habit_month';
 import { habitsScreen } from './habits_screen';
 
-// Counted, to see which redraws draw the year grids again.
 // The page's rest is the test's to give: the rows beyond the window wait for it.
-vi.mock('style/src/utils/page_rest', async (original) => ({
-  ...(await original<typeof import('style/src/utils/page_rest')>()),
-  whenPageAtRest: (await import('../../../../ui/components/testing/held_page_rests'))
-    .whenHeldPageAtRest,
-}));
-beforeEach(() => {
-  pageRests.held = true;
-});
-afterEach(() => pageRests.reset());
+vi.mock('style/src/utils/page_rest', async (original) =>
+  (await import('../../../../ui/components/testing/held_page_rests')).heldPageRestModule(
+    await original<object>(),
+  ),
+);
+holdPageRestsInEachTest();
 /** The page comes to rest: what waited for it runs. */
 const atRest = () => act(() => pageRests.come());
 
+// Counted, to see which redraws draw the year grids again.
 vi.mock('../../../../ui/widgets/yearly_heatmap', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../../ui/widgets/yearly_heatmap')>();
   return { ...original, YearlyHeatmap: vi.fn(original.YearlyHeatmap) };

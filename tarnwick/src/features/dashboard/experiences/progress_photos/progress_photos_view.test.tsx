@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsJa } from '../../../../localizations/app_localizations_ja';
 import {
   type ProgressPhotosEditingArgumentsModel,
@@ -13,22 +13,22 @@ import { DeclaredSheets, declaredSheetsProvider } from '../../../../shared/overl
 import { declareSheet, type SheetViewProps } from '../../../../shared/overlay/sheet_declaration';
 import { screenPage } from '../../../../shared/testing/screen_page';
 import { renderInScreenScope } from '../../../../shared/testing/screen_scope';
-import { pageRests } from '../../../../ui/components/testing/held_page_rests';
+import {
+  holdPageRestsInEachTest,
+  pageRests,
+} from '../../../../ui/components/testing/held_page_rests';
 import { signedInScopes } from '../../../../ui/components/testing/signed_in_scope';
 import { preloadSharedSheets } from '../../../../ui/sheets/sheet_test_harness';
 import { stubPhoneSizedLayout } from '../testing/phone_sized_layout';
 import { progressPhotosScreen } from './progress_photos_screen';
 
 // The page's rest is the test's to give: the rows beyond the window wait for it.
-vi.mock('style/src/utils/page_rest', async (original) => ({
-  ...(await original<typeof import('style/src/utils/page_rest')>()),
-  whenPageAtRest: (await import('../../../../ui/components/testing/held_page_rests'))
-    .whenHeldPageAtRest,
-}));
-beforeEach(() => {
-  pageRests.held = true;
-});
-afterEach(() => pageRests.reset());
+vi.mock('style/src/utils/page_rest', async (original) =>
+  (await import('../../../../ui/components/testing/held_page_rests')).heldPageRestModule(
+    await original<object>(),
+  ),
+);
+holdPageRestsInEachTest();
 
 stubPhoneSizedLayout();
 const openScope = signedInScopes(afterEach);

@@ -1,16 +1,9 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { fakeFramesInEachTest } from 'style/src/testing/fake_frames';
+import { describe, expect, it, vi } from 'vitest';
 import { useShownAfterFrame } from './shown_after_frame';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeFramesInEachTest();
 
 /** Lets `ms` go by: a frame comes every 16 ms, the tasks its callbacks post just after. */
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

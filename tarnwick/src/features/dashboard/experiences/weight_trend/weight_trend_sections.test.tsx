@@ -1,19 +1,12 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Color } from 'style/src/color/color';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFramesInEachTest } from 'style/src/testing/fake_frames';
+import { describe, expect, it, vi } from 'vitest';
 import { InLanguage } from '../../../../localizations/testing/in_language';
 import { type ChangeWindow, changeWindows } from './weight_trend_figures';
 import { WeightTrendInsights } from './weight_trend_sections';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+fakeFramesInEachTest();
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const purple = Color.fromArgb32(0xff8e6cef);
