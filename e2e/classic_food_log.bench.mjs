@@ -78,7 +78,6 @@ async function openPerson({ app }) {
       inject: () => 1,
       onCommitFiberRoot: () => {
         window.classicCommits += 1;
-        performance.mark('classic-commit');
       },
       onCommitFiberUnmount: () => undefined,
       onPostCommitFiberRoot: () => undefined,
@@ -184,27 +183,22 @@ const armRelease = (page, hour, count) =>
   );
 
 /**
- * The main thread's busy time (ms) between two marks in the tasks that commit a React draw
- * outside an animation frame: a store's answer or a scheduled update drawn again, as opposed to
- * the frames an animation draws.
+ * The main thread's busy time (ms) between two marks in tasks outside an animation frame: the
+ * store's answers, the drawing they schedule and the rest, apart from the frames an animation
+ * draws (which a stored day coming back does not change).
  */
-function commitsOutsideFrames(trace, startMark, endMark) {
+function busyOutsideFrames(trace, startMark, endMark) {
   const events = trace.traceEvents ?? trace;
   const thread = mainThreadOf(events, startMark);
   const [{ from, to }] = markedIntervals(events, thread, startMark, endMark);
-  const onMain = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid);
-  const complete = onMain
-    .filter((e) => e.ph === 'X')
+  const complete = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const commits = onMain
-    .filter((e) => e.name === 'classic-commit' && e.ts >= from && e.ts < to)
-    .map((e) => e.ts);
   return (
     mainThreadTasks(complete)
       .filter((task) => task.ts >= from && task.ts < to)
-      .filter((task) => commits.some((at) => at >= task.ts && at < task.ts + task.dur))
       .filter((task) => !eventsInTask(complete, task).some((e) => e.name === 'FireAnimationFrame'))
-      .reduce((total, task) => total + task.dur, 0) / 1000
+      .reduce((total, task) => total + Math.min(to, task.ts + task.dur) - task.ts, 0) / 1000
   );
 }
 
@@ -238,7 +232,7 @@ async function throttledRelease({ page, session }, release) {
     busy: marked.busy,
     afterBusy: after.busy,
     afterScript: after.kinds.get('FunctionCall') ?? 0,
-    afterDraws: commitsOutsideFrames(trace, 'classic-release-end', 'classic-after-end'),
+    afterOutside: busyOutsideFrames(trace, 'classic-release-end', 'classic-after-end'),
   };
 }
 
@@ -298,7 +292,7 @@ const results = builds.map(() => ({
   dropAfterBusy: [],
   dropAfterScript: [],
   dropAfterCommits: [],
-  dropAfterDraws: [],
+  dropAfterOutside: [],
   paste: [],
   pasteBusy: [],
   pasteFrame: [],
@@ -306,7 +300,7 @@ const results = builds.map(() => ({
   pasteAfterBusy: [],
   pasteAfterScript: [],
   pasteAfterCommits: [],
-  pasteAfterDraws: [],
+  pasteAfterOutside: [],
   idle: [],
   idleBusy: [],
 }));
@@ -322,7 +316,7 @@ try {
       results[index].dropAfterBusy.push(drop.afterBusy);
       results[index].dropAfterScript.push(drop.afterScript);
       results[index].dropAfterCommits.push(drop.afterCommits);
-      results[index].dropAfterDraws.push(drop.afterDraws);
+      results[index].dropAfterOutside.push(drop.afterOutside);
       results[index].paste.push(paste.total);
       results[index].pasteBusy.push(paste.busy);
       results[index].pasteFrame.push(paste.longest);
@@ -330,7 +324,7 @@ try {
       results[index].pasteAfterBusy.push(paste.afterBusy);
       results[index].pasteAfterScript.push(paste.afterScript);
       results[index].pasteAfterCommits.push(paste.afterCommits);
-      results[index].pasteAfterDraws.push(paste.afterDraws);
+      results[index].pasteAfterOutside.push(paste.afterOutside);
       results[index].idle.push(idle.total);
       results[index].idleBusy.push(idle.busy);
     }
@@ -344,7 +338,7 @@ builds.forEach(({ label }, index) => {
   const { drop, dropBusy, dropFrame, paste, pasteBusy, pasteFrame, idle, idleBusy } =
     results[index];
   const after = (kind) =>
-    `    to ${afterMs} ms after the release: longest frame interval ${benchSummary(results[index][`${kind}AfterFrame`])}, busy ${benchSummary(results[index][`${kind}AfterBusy`])}, script ${benchSummary(results[index][`${kind}AfterScript`])}, React commits ${benchSummary(results[index][`${kind}AfterCommits`]).replaceAll(' ms', '')}; tasks drawing outside a frame ${benchSummary(results[index][`${kind}AfterDraws`])}`;
+    `    to ${afterMs} ms after the release: longest frame interval ${benchSummary(results[index][`${kind}AfterFrame`])}, busy ${benchSummary(results[index][`${kind}AfterBusy`])}, script ${benchSummary(results[index][`${kind}AfterScript`])}, React commits ${benchSummary(results[index][`${kind}AfterCommits`]).replaceAll(' ms', '')}; busy outside animation frames ${benchSummary(results[index][`${kind}AfterOutside`])}`;
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(
     `  one food dropped, release to frame: ${benchSummary(drop)}; longest frame interval ${benchSummary(dropFrame)}`,
@@ -368,6 +362,6 @@ if (builds.length > 1) {
     `  main thread less busy in ${runsWon(mine.dropBusy, theirs.dropBusy)} drops and ${runsWon(mine.pasteBusy, theirs.pasteBusy)} pastes`,
   );
   console.log(
-    `  after the release: shorter longest frame interval in ${runsWon(mine.dropAfterFrame, theirs.dropAfterFrame)} drops and ${runsWon(mine.pasteAfterFrame, theirs.pasteAfterFrame)} pastes, less busy in ${runsWon(mine.dropAfterBusy, theirs.dropAfterBusy)} and ${runsWon(mine.pasteAfterBusy, theirs.pasteAfterBusy)}, less script in ${runsWon(mine.dropAfterScript, theirs.dropAfterScript)} and ${runsWon(mine.pasteAfterScript, theirs.pasteAfterScript)}, less busy drawing outside a frame in ${runsWon(mine.dropAfterDraws, theirs.dropAfterDraws)} and ${runsWon(mine.pasteAfterDraws, theirs.pasteAfterDraws)}`,
+    `  after the release: shorter longest frame interval in ${runsWon(mine.dropAfterFrame, theirs.dropAfterFrame)} drops and ${runsWon(mine.pasteAfterFrame, theirs.pasteAfterFrame)} pastes, less busy in ${runsWon(mine.dropAfterBusy, theirs.dropAfterBusy)} and ${runsWon(mine.pasteAfterBusy, theirs.pasteAfterBusy)}, less script in ${runsWon(mine.dropAfterScript, theirs.dropAfterScript)} and ${runsWon(mine.pasteAfterScript, theirs.pasteAfterScript)}, less busy outside animation frames in ${runsWon(mine.dropAfterOutside, theirs.dropAfterOutside)} and ${runsWon(mine.pasteAfterOutside, theirs.pasteAfterOutside)}`,
   );
 }
