@@ -443,37 +443,6 @@ describe('ClassicFoodLogViewModel edits', () => {
   });
 
   it.each(Object.entries(editsOfOats))(
-    'draws nothing again when the stored day comes back from %s as it is shown',
-    async (_, edit) => {
-      const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
-      const before = await storedDay();
-      const editing = edit(log);
-      let drawn = 0;
-      log.addListener(() => {
-        drawn += 1;
-      });
-      expect(await editing).toBe(true);
-      await scope.settle();
-      expect(await storedDay()).not.toEqual(before);
-      expect(drawn).toBe(0);
-    },
-  );
-
-  it('draws the rows again when the stored day comes back with a food logged elsewhere', async () => {
-    const { log, scope } = await openLog([at(today, 8, 0, 'Oats')]);
-    let drawn = 0;
-    log.addListener(() => {
-      drawn += 1;
-    });
-    const [elsewhereKey, elsewhere] = at(today, 11, 11, 'Elsewhere');
-    await scope.cloud.admin
-      .doc(`users/alice/food/${dayKey(today)}`)
-      .set({ [elsewhereKey]: elsewhere }, { merge: true });
-    await scope.settle();
-    expect([drawn, names(log, 11)]).toEqual([1, ['Elsewhere']]);
-  });
-
-  it.each(Object.entries(editsOfOats))(
     "leaves the reload after %s to the stored day, not to the edit's own history change",
     async (_, edit) => {
       const { log, scope } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);

@@ -175,7 +175,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
           if (!(changed.size === 1 && changed.has('history'))) this.reloadDay();
           // An edit of this log changes the history in the task that draws it; the stored day
           // coming back with the edit reloads the rows then, so its history change needs none.
-          else if (this.#pending == null) this.#reloadWhereChanged();
+          else if (this.#pending == null) this.#reloadForHistory();
         },
       },
     ).catch(() => null);
@@ -197,7 +197,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
       {
         onChange: ({ dayFoods }) => {
           this.dayFoods = dayFoods;
-          this.#reloadWhereChanged();
+          this.reloadDay();
         },
       },
     ));
@@ -231,11 +231,11 @@ export class ClassicFoodLogViewModel extends ViewModel {
   }
 
   /**
-   * The reload that follows the stored day or the food history coming back after an edit: the
-   * rows already show the edit and draw nothing of the history, so they are drawn again only
-   * when the reload changed what they show (a food stored otherwise, an hour folded before it).
+   * The reload that follows a change of the food history (each edit changes it): the rows draw
+   * nothing of the history, so they are drawn again only when the reload changed what they show
+   * (such as an hour folded before it).
    */
-  #reloadWhereChanged(): void {
+  #reloadForHistory(): void {
     const drawn = drawnRowsOf(this);
     if (this.#rebuildRows() && !sameDrawnRows(drawn, drawnRowsOf(this))) this.notifyListeners();
   }
