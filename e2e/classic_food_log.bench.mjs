@@ -5,7 +5,9 @@
 // meanwhile. A press released on an empty hour, which changes nothing, is timed the same way: the
 // least any release can measure (the wait for the next frame, then one frame interval). Each
 // release is traced too, and the main thread's busy time from the release to the frame after is
-// given beside the clock: that clock cannot read below its floor, the busy time can. The day is
+// given beside the clock: that clock cannot read below its floor, the busy time can. The frames
+// after are watched as well, until 400 ms after the release: the stored day comes back within
+// them, and their longest interval and busy time show what its return draws. The day is
 // laid out again before every run. Run with `node e2e/classic_food_log.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build run by run.
 import { chromium } from 'playwright-core';
@@ -14,7 +16,13 @@ import { benchSummary } from './bench_summary.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { centreOf, layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
-import { busyBetweenMarks } from './trace_events.mjs';
+import {
+  busyBetweenMarks,
+  eventsInTask,
+  mainThreadOf,
+  mainThreadTasks,
+  markedIntervals,
+} from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -61,6 +69,20 @@ const dayHours = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
 /** A seeded person on the classic log; yesterday holds the ten foods that are pasted. */
 async function openPerson({ app }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // React reports each commit to a developer tools hook when one is present: counting them shows
+  // how often the page is drawn again in the frames after a release.
+  await context.addInitScript(() => {
+    window.classicCommits = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      inject: () => 1,
+      onCommitFiberRoot: () => {
+        window.classicCommits += 1;
+      },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+    };
+  });
   const page = await context.newPage();
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
@@ -91,17 +113,21 @@ const foodsInHour = (page, hour, count) =>
     { timeout: 60_000 },
   );
 
+/** How long after a release its frames are watched: the edit's stored day is back by then. */
+const afterMs = 400;
+
 /**
  * Arms the page to time the next pointer release: from it until the frame after
  * `[data-classic-hour="<hour>"]` holds `count` food tiles, with the longest interval between
  * two animation frames meanwhile (the longest the main thread was kept from drawing). The
  * release and the start of the frame after are marked for the trace (`classic-release`, its end
  * `classic-release-end`): the frame that shows the foods, paint and commit included, lies
- * between them.
+ * between them. The frames after it are watched until `afterMs` past the release, their longest
+ * interval and React's commits in them kept apart, and their end marked (`classic-after-end`).
  */
 const armRelease = (page, hour, count) =>
   page.evaluate(
-    ([h, n]) => {
+    ([h, n, watchMs]) => {
       window.classicBench = new Promise((resolve) => {
         window.addEventListener(
           'pointerup',
@@ -126,7 +152,25 @@ const armRelease = (page, hour, count) =>
               requestAnimationFrame((after) => {
                 performance.mark('classic-release-end');
                 frame(after);
-                resolve({ total: performance.now() - released, longest });
+                const total = performance.now() - released;
+                const shownLongest = longest;
+                const commitsShown = window.classicCommits;
+                longest = 0;
+                const watch = (later) => {
+                  frame(later);
+                  if (later - released < watchMs) {
+                    requestAnimationFrame(watch);
+                    return;
+                  }
+                  performance.mark('classic-after-end');
+                  resolve({
+                    total,
+                    longest: shownLongest,
+                    afterLongest: longest,
+                    afterCommits: window.classicCommits - commitsShown,
+                  });
+                };
+                requestAnimationFrame(watch);
               });
             };
             requestAnimationFrame(check);
@@ -135,12 +179,33 @@ const armRelease = (page, hour, count) =>
         );
       });
     },
-    [hour, count],
+    [hour, count, afterMs],
   );
 
 /**
+ * The main thread's busy time (ms) between two marks in tasks outside an animation frame: the
+ * store's answers, the drawing they schedule and the rest, apart from the frames an animation
+ * draws (which a stored day coming back does not change).
+ */
+function busyOutsideFrames(trace, startMark, endMark) {
+  const events = trace.traceEvents ?? trace;
+  const thread = mainThreadOf(events, startMark);
+  const [{ from, to }] = markedIntervals(events, thread, startMark, endMark);
+  const complete = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  return (
+    mainThreadTasks(complete)
+      .filter((task) => task.ts >= from && task.ts < to)
+      .filter((task) => !eventsInTask(complete, task).some((e) => e.name === 'FireAnimationFrame'))
+      .reduce((total, task) => total + Math.min(to, task.ts + task.dur) - task.ts, 0) / 1000
+  );
+}
+
+/**
  * Runs `release` (a gesture whose release `armRelease` armed) at 4× CPU under a trace; gives the
- * clock's figures with the main thread's busy time between the release's marks (ms).
+ * clock's figures with the main thread's busy time between the release's marks, and in the
+ * frames watched after them that time and its script's self time (ms).
  */
 async function throttledRelease({ page, session }, release) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -154,7 +219,21 @@ async function throttledRelease({ page, session }, release) {
   const [marked] = busyBetweenMarks(trace, 'classic-release', 'classic-release-end');
   // Both marks are set before the page's promise settles: a missing one is a trace gone wrong.
   if (marked === undefined) throw new Error("The release's trace holds no `classic-release` mark.");
-  return { ...timed, busy: marked.busy };
+  const [after] = busyBetweenMarks(
+    trace,
+    'classic-release-end',
+    'classic-after-end',
+    'classic-release',
+  );
+  if (after === undefined)
+    throw new Error("The release's trace holds no `classic-after-end` mark.");
+  return {
+    ...timed,
+    busy: marked.busy,
+    afterBusy: after.busy,
+    afterScript: after.kinds.get('FunctionCall') ?? 0,
+    afterOutside: busyOutsideFrames(trace, 'classic-release-end', 'classic-after-end'),
+  };
 }
 
 async function oneRun(person) {
@@ -209,9 +288,19 @@ const results = builds.map(() => ({
   drop: [],
   dropBusy: [],
   dropFrame: [],
+  dropAfterFrame: [],
+  dropAfterBusy: [],
+  dropAfterScript: [],
+  dropAfterCommits: [],
+  dropAfterOutside: [],
   paste: [],
   pasteBusy: [],
   pasteFrame: [],
+  pasteAfterFrame: [],
+  pasteAfterBusy: [],
+  pasteAfterScript: [],
+  pasteAfterCommits: [],
+  pasteAfterOutside: [],
   idle: [],
   idleBusy: [],
 }));
@@ -223,9 +312,19 @@ try {
       results[index].drop.push(drop.total);
       results[index].dropBusy.push(drop.busy);
       results[index].dropFrame.push(drop.longest);
+      results[index].dropAfterFrame.push(drop.afterLongest);
+      results[index].dropAfterBusy.push(drop.afterBusy);
+      results[index].dropAfterScript.push(drop.afterScript);
+      results[index].dropAfterCommits.push(drop.afterCommits);
+      results[index].dropAfterOutside.push(drop.afterOutside);
       results[index].paste.push(paste.total);
       results[index].pasteBusy.push(paste.busy);
       results[index].pasteFrame.push(paste.longest);
+      results[index].pasteAfterFrame.push(paste.afterLongest);
+      results[index].pasteAfterBusy.push(paste.afterBusy);
+      results[index].pasteAfterScript.push(paste.afterScript);
+      results[index].pasteAfterCommits.push(paste.afterCommits);
+      results[index].pasteAfterOutside.push(paste.afterOutside);
       results[index].idle.push(idle.total);
       results[index].idleBusy.push(idle.busy);
     }
@@ -238,15 +337,19 @@ console.log('classic food log, a day of 100 foods, 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
   const { drop, dropBusy, dropFrame, paste, pasteBusy, pasteFrame, idle, idleBusy } =
     results[index];
+  const after = (kind) =>
+    `    to ${afterMs} ms after the release: longest frame interval ${benchSummary(results[index][`${kind}AfterFrame`])}, busy ${benchSummary(results[index][`${kind}AfterBusy`])}, script ${benchSummary(results[index][`${kind}AfterScript`])}, React commits ${benchSummary(results[index][`${kind}AfterCommits`]).replaceAll(' ms', '')}; busy outside animation frames ${benchSummary(results[index][`${kind}AfterOutside`])}`;
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(
     `  one food dropped, release to frame: ${benchSummary(drop)}; longest frame interval ${benchSummary(dropFrame)}`,
   );
   console.log(`    main thread busy meanwhile (traced): ${benchSummary(dropBusy)}`);
+  console.log(after('drop'));
   console.log(
     `  ten foods pasted, release to frame: ${benchSummary(paste)}; longest frame interval ${benchSummary(pasteFrame)}`,
   );
   console.log(`    main thread busy meanwhile (traced): ${benchSummary(pasteBusy)}`);
+  console.log(after('paste'));
   console.log(`  a release that changes nothing, to the frame after: ${benchSummary(idle)}`);
   console.log(`    main thread busy meanwhile (traced): ${benchSummary(idleBusy)}`);
 });
@@ -257,5 +360,8 @@ if (builds.length > 1) {
   );
   console.log(
     `  main thread less busy in ${runsWon(mine.dropBusy, theirs.dropBusy)} drops and ${runsWon(mine.pasteBusy, theirs.pasteBusy)} pastes`,
+  );
+  console.log(
+    `  after the release: shorter longest frame interval in ${runsWon(mine.dropAfterFrame, theirs.dropAfterFrame)} drops and ${runsWon(mine.pasteAfterFrame, theirs.pasteAfterFrame)} pastes, less busy in ${runsWon(mine.dropAfterBusy, theirs.dropAfterBusy)} and ${runsWon(mine.pasteAfterBusy, theirs.pasteAfterBusy)}, less script in ${runsWon(mine.dropAfterScript, theirs.dropAfterScript)} and ${runsWon(mine.pasteAfterScript, theirs.pasteAfterScript)}, less busy outside animation frames in ${runsWon(mine.dropAfterOutside, theirs.dropAfterOutside)} and ${runsWon(mine.pasteAfterOutside, theirs.pasteAfterOutside)}`,
   );
 }
