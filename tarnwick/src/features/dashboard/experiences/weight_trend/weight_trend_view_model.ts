@@ -11,7 +11,9 @@ import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
 import { weightTrendChartKey, weightTrendUnitOf } from './weight_trend_ahead';
+import type { BucketMeansCache } from '../widgets/data_graph_tile';
 import { type WeightTrendData, weightTrendData } from './weight_trend_data';
+import { averageWeightTrendTiles } from './weight_trend_tiles';
 import {
   type ChangeWindow,
   changeWindows,
@@ -114,6 +116,11 @@ export class WeightTrendViewModel extends ViewModel {
   readonly dayChangeOf = (date: Date, entry: TrendWeightEntry): string | null =>
     dayChange(date, entry, this.entriesByDate, this.weightUnit);
 
+  /** The summary tiles' bucket means of the shown list, kept with it. */
+  get tileMeans(): BucketMeansCache {
+    return this.#data.tileMeans;
+  }
+
   /** The chart data for `aggregation`, kept with the shown list. */
   chartData(aggregation: ChartAggregation): WeightTrendChartData {
     return this.#data.chartData(aggregation);
@@ -130,9 +137,9 @@ export class WeightTrendViewModel extends ViewModel {
   }
 
   /**
-   * Builds the shown list's lines of the averagings not built yet, one each time the page is at
-   * rest once drawn, so that picking one draws lines already built instead of grouping years of
-   * days then. Gives a cancel, for a page taken down.
+   * Builds the shown list's lines and the tiles' means of the averagings not built yet, one each
+   * time the page is at rest once drawn, so that picking one draws lines and tiles already worked
+   * out instead of walking years of days then. Gives a cancel, for a page taken down.
    */
   buildAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
     const data = this.#data;
@@ -141,6 +148,7 @@ export class WeightTrendViewModel extends ViewModel {
       const aggregation = data.unbuiltSeries;
       if (aggregation === undefined) return;
       data.series(aggregation);
+      averageWeightTrendTiles(data, aggregation, this.localizations);
       if (data.unbuiltSeries !== undefined) cancel = atRest(next, aheadLatestMs);
     };
     cancel = atRest(next, aheadLatestMs);
