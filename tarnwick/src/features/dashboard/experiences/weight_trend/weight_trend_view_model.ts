@@ -10,10 +10,9 @@ import { trendWeightStreamProvider } from '../../../../services/fitness_analytic
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
-import { weightTrendChartKey, weightTrendUnitOf } from './weight_trend_ahead';
 import type { BucketMeansCache } from '../widgets/data_graph_tile';
+import { weightTrendChartKey, weightTrendUnitOf } from './weight_trend_ahead';
 import { type WeightTrendData, weightTrendData } from './weight_trend_data';
-import { averageWeightTrendTiles } from './weight_trend_tiles';
 import {
   type ChangeWindow,
   changeWindows,
@@ -26,6 +25,7 @@ import {
   type WeightTrendChartData,
   weeklyChangeText,
 } from './weight_trend_figures';
+import { averageWeightTrendTiles } from './weight_trend_tiles';
 
 const noTrend: readonly TrendWeightEntry[] = [];
 
