@@ -10,8 +10,13 @@ import { trendWeightStreamProvider } from '../../../../services/fitness_analytic
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
+import { windowPageScreen } from '../widgets/data_experience_graph_ahead';
 import type { BucketMeansCache } from '../widgets/data_graph_tile';
-import { weightTrendChartKey, weightTrendUnitOf } from './weight_trend_ahead';
+import {
+  drawWeightTrendChartAhead,
+  weightTrendChartKey,
+  weightTrendUnitOf,
+} from './weight_trend_ahead';
 import { type WeightTrendData, weightTrendData } from './weight_trend_data';
 import {
   type ChangeWindow,
@@ -23,6 +28,7 @@ import {
   trendChange,
   trendRate,
   type WeightTrendChartData,
+  type WeightTrendSeries,
   weeklyChangeText,
 } from './weight_trend_figures';
 import { averageWeightTrendTiles } from './weight_trend_tiles';
@@ -147,12 +153,26 @@ export class WeightTrendViewModel extends ViewModel {
     const next = () => {
       const aggregation = data.unbuiltSeries;
       if (aggregation === undefined) return;
-      data.series(aggregation);
+      const lines = data.series(aggregation);
       averageWeightTrendTiles(data, aggregation, this.localizations);
+      this.drawChartAhead(data, lines);
       if (data.unbuiltSeries !== undefined) cancel = atRest(next, aheadLatestMs);
     };
     cancel = atRest(next, aheadLatestMs);
     return () => cancel();
+  }
+
+  /** The chart's drawing of `lines`, worked out as the page first laid it out on this screen. */
+  private drawChartAhead(data: WeightTrendData, lines: WeightTrendSeries): void {
+    const settings = this.chartSettings;
+    if (settings === null) return;
+    drawWeightTrendChartAhead(
+      data.entriesByDate,
+      lines,
+      { reader: this.ref, localizations: this.localizations },
+      settings,
+      windowPageScreen(),
+    );
   }
 
   /** Whether the page still shows its tutorial: to a person who has not finished it. */
