@@ -1,12 +1,19 @@
+import type { DayMap } from 'utils_core/src/date/day_map';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import type { AppLocalizations } from '../../../../localizations/app_localizations';
+import type { ChartSettings } from '../../../../models/chart_settings';
 import type { TarnwickUser } from '../../../../models/tarnwick_user';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import type { SharedPreferencesService } from '../../../../services/core/shared_preferences_service';
 import type { ViewModelReader } from '../../../../shared/view_model';
 import { monthPiecesOf } from '../data_experience_body';
-import { drawGraphAhead, windowPageScreen } from '../widgets/data_experience_graph_ahead';
+import {
+  drawGraphAhead,
+  type PageScreen,
+  windowPageScreen,
+} from '../widgets/data_experience_graph_ahead';
 import { weightTrendData } from './weight_trend_data';
+import type { WeightTrendSeries } from './weight_trend_figures';
 
 /** The stored setting of the page's chart: its interval, averaging and expanded flag. */
 export const weightTrendChartKey = 'weightTrend';
@@ -45,11 +52,33 @@ export async function buildWeightTrendAhead(
   const data = weightTrendData(trend, weightTrendUnitOf(user));
   const lines = data.series(settings.aggregation);
   monthPiecesOf(data.entriesByDate, data.entryValue);
+  drawWeightTrendChartAhead(
+    data.entriesByDate,
+    lines,
+    { reader, localizations },
+    settings,
+    windowPageScreen(),
+  );
+}
+
+/**
+ * Works out what the chart walks an averaging's lines for when it draws them (the value axis,
+ * both lines' paths) in the window and at the size the page opened with `settings` lays it out
+ * on `page`, kept with the lines. A pick of another averaging keeps the chart's window, so lines
+ * drawn ahead for it find their paths made; a chart moved or laid out otherwise makes them.
+ */
+export function drawWeightTrendChartAhead(
+  entries: DayMap<TrendWeightEntry>,
+  lines: WeightTrendSeries,
+  { reader, localizations }: Pick<WeightTrendAheadSources, 'reader' | 'localizations'>,
+  settings: ChartSettings,
+  page: PageScreen,
+): void {
   drawGraphAhead({
     reader,
     settingsKey: weightTrendChartKey,
     settings,
-    data: data.entriesByDate,
+    data: entries,
     series: [
       { kind: 'line', points: lines.scale, stroke: weightTrendStrokes.scale },
       { kind: 'line', points: lines.trend, stroke: weightTrendStrokes.trend },
@@ -57,6 +86,6 @@ export async function buildWeightTrendAhead(
     startAtZero: false,
     inTab: false,
     localizations,
-    page: windowPageScreen(),
+    page,
   });
 }

@@ -16,6 +16,7 @@ import {
   signedInScopes,
 } from '../../../../ui/components/testing/signed_in_scope';
 import { monthPiecesOf } from '../data_experience_body';
+import type { BucketPoint } from '../dated_entries_view_model';
 import { buildWeightTrendAhead } from './weight_trend_ahead';
 import { WeightTrendData } from './weight_trend_data';
 import { weightTrendViewModelProvider } from './weight_trend_view_model';
@@ -145,6 +146,34 @@ describe('the weight trend page', () => {
     // A pick of the averaging draws the lines built at rest; the shown ones stay as they were.
     expect(model.scalePoints(ChartAggregation.weekly)).toBe(weekly?.scale);
     expect(model.scalePoints(ChartAggregation.daily)).toBe(daily);
+  });
+
+  it("works out the chart's paths of the lines it builds at rest", async () => {
+    const { model } = await openModel({ '0216': { w: 81 }, '0305': { w: 80 }, '0310': { w: 79 } });
+    // The page is drawn daily; weekly is the first averaging built at rest.
+    model.scalePoints(ChartAggregation.daily);
+    const rests: (() => void)[] = [];
+    model.buildAheadAtRest((step) => {
+      rests.push(step);
+      return () => {};
+    });
+    const paths = vi.spyOn(KeptPaths.prototype, 'of');
+    rests.shift()?.();
+    // Both weekly lines' paths over the stored window, each from the points the chart strokes.
+    const lineOf = (points: readonly unknown[]) =>
+      [ChartAggregation.weekly, ChartAggregation.daily].flatMap((aggregation) =>
+        [model.scalePoints(aggregation), model.trendPoints(aggregation)].filter(
+          (line) =>
+            points.length > 0 && points.every((point) => line.includes(point as BucketPoint)),
+        ),
+      );
+    expect(
+      paths.mock.calls.map(([points, key]) => [lineOf(points), key.split(',').at(-1)]),
+    ).toEqual([
+      [[model.scalePoints(ChartAggregation.weekly)], 'natural'],
+      [[model.trendPoints(ChartAggregation.weekly)], 'linear'],
+    ]);
+    paths.mockRestore();
   });
 
   it('stops building ahead once every averaging has its lines', async () => {

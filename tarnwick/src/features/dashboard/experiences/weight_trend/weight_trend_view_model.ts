@@ -10,7 +10,12 @@ import { trendWeightStreamProvider } from '../../../../services/fitness_analytic
 import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
-import { weightTrendChartKey, weightTrendUnitOf } from './weight_trend_ahead';
+import { windowPageScreen } from '../widgets/data_experience_graph_ahead';
+import {
+  drawWeightTrendChartAhead,
+  weightTrendChartKey,
+  weightTrendUnitOf,
+} from './weight_trend_ahead';
 import { type WeightTrendData, weightTrendData } from './weight_trend_data';
 import {
   type ChangeWindow,
@@ -22,6 +27,7 @@ import {
   trendChange,
   trendRate,
   type WeightTrendChartData,
+  type WeightTrendSeries,
   weeklyChangeText,
 } from './weight_trend_figures';
 
@@ -131,8 +137,9 @@ export class WeightTrendViewModel extends ViewModel {
 
   /**
    * Builds the shown list's lines of the averagings not built yet, one each time the page is at
-   * rest once drawn, so that picking one draws lines already built instead of grouping years of
-   * days then. Gives a cancel, for a page taken down.
+   * rest once drawn, and works out the chart's drawing of them (the value axis, the paths), so
+   * that picking one draws lines and paths already made instead of walking years of days then.
+   * Gives a cancel, for a page taken down.
    */
   buildAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
     const data = this.#data;
@@ -140,11 +147,25 @@ export class WeightTrendViewModel extends ViewModel {
     const next = () => {
       const aggregation = data.unbuiltSeries;
       if (aggregation === undefined) return;
-      data.series(aggregation);
+      const lines = data.series(aggregation);
+      this.drawChartAhead(data, lines);
       if (data.unbuiltSeries !== undefined) cancel = atRest(next, aheadLatestMs);
     };
     cancel = atRest(next, aheadLatestMs);
     return () => cancel();
+  }
+
+  /** The chart's drawing of `lines`, worked out as the page first laid it out on this screen. */
+  private drawChartAhead(data: WeightTrendData, lines: WeightTrendSeries): void {
+    const settings = this.chartSettings;
+    if (settings === null) return;
+    drawWeightTrendChartAhead(
+      data.entriesByDate,
+      lines,
+      { reader: this.ref, localizations: this.localizations },
+      settings,
+      windowPageScreen(),
+    );
   }
 
   /** Whether the page still shows its tutorial: to a person who has not finished it. */
