@@ -10,15 +10,20 @@ export function useAfterFirstFrame(waits = true): boolean {
   const [after, setAfter] = useState(!waits);
   useEffect(() => {
     if (after) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run before it is drawn: the task they post runs once it is.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrameDrawn(() => setAfter(true));
   }, [after]);
   return after;
+}
+
+/** Runs `step` in the task after the next frame is drawn; gives a cancel. */
+export function afterFrameDrawn(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame's callbacks run before it is drawn: the task they post runs once it is.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

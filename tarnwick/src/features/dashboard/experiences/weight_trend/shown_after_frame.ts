@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFrameDrawn } from 'style/src/utils/after_first_frame';
 import { useLatest } from 'style/src/utils/use_latest';
 
 /**
@@ -12,15 +13,7 @@ export function useShownAfterFrame<T>(value: T): T {
   const behind = !Object.is(shown, value);
   useEffect(() => {
     if (!behind) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run before it is drawn: the task they post runs once it is.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(() => latest.current), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrameDrawn(() => setShown(() => latest.current));
   }, [behind, latest]);
   return shown;
 }
