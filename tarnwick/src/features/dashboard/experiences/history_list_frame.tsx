@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, type UIEvent, useContext } from 'react';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
-import { flungPaneRule, useListFling } from './list_fling';
+import { useListFling } from './list_fling';
 
 const HistoryFlung = createContext(false);
 
@@ -22,7 +21,6 @@ export function HistoryListFrame({
   readonly onScroll: () => void;
   readonly children: ReactNode;
 }) {
-  useGlobalStyle(flungPaneRule.id, flungPaneRule.css);
   const { flung, onScrollCapture } = useListFling();
   const onScrolled = (event: UIEvent<HTMLElement>) => {
     onScroll();

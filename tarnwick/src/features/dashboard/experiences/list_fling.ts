@@ -1,4 +1,5 @@
 import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 
 /** Faster than this a list is flung, in pixels a millisecond: about two phone screens a second. */
 export const flingSpeed = 2;
@@ -41,12 +42,14 @@ export class FlingWatch {
 
 /**
  * Whether the list inside the element given `onScrollCapture` is flung: true from a fast scroll
- * until it slows down, or until `flingRestFrames` frames are drawn without a scroll.
+ * until it slows down, or until `flingRestFrames` frames are drawn without a scroll. The page's
+ * rule for the clear pane over a flung list (`flungPaneRule`) stands while a list watches.
  */
 export function useListFling(): {
   readonly flung: boolean;
   readonly onScrollCapture: (event: UIEvent<HTMLElement>) => void;
 } {
+  useGlobalStyle(flungPaneRule.id, flungPaneRule.css);
   const [flung, setFlung] = useState(false);
   const watch = useRef(new FlingWatch());
   const stillFrames = useRef(0);

@@ -19,7 +19,7 @@ import {
 } from '../../../../ui/components/food_tile/food_source_logo';
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
 import { ContentSection } from '../../../../ui/widgets/content_section';
-import { flungPaneRule, useListFling } from '../list_fling';
+import { useListFling } from '../list_fling';
 import { rowsBeyondWindow, useRowsBeyondWindowOnceAtRest } from '../rows_beyond_window';
 import { TitledPage } from '../widgets/titled_page';
 import { type DataManagerRowRules, dataManagerRowRules } from './data_manager_row_rules';
@@ -67,7 +67,6 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
     [brightness, caloriesStyle],
   );
   useGlobalStyle(`data-manager-rows-${rules.key}`, rules.css);
-  useGlobalStyle(flungPaneRule.id, flungPaneRule.css);
   const { flung, onScrollCapture } = useListFling();
   const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(

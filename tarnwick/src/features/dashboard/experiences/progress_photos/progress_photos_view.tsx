@@ -23,7 +23,7 @@ import {
   storedPhotoUrlsProvider,
 } from '../../../../ui/widgets/images/stored_photo_urls';
 import { tileShimmerColors } from '../../../../ui/widgets/tile_shimmer';
-import { flungPaneRule, useListFling } from '../list_fling';
+import { useListFling } from '../list_fling';
 import { rowsBeyondWindow, useRowsBeyondWindowOnceAtRest } from '../rows_beyond_window';
 import { DayThumbnail, PhotosHeld } from './day_thumbnail';
 import {
@@ -76,7 +76,6 @@ function PhotoDaysBody({ viewModel }: { readonly viewModel: ProgressPhotosViewMo
   const dateStyle = useTextStyles().label.size16;
   const rules = useMemo(() => dayRowRules(brightness, dateStyle.toCss()), [brightness, dateStyle]);
   useGlobalStyle(`photo-rows-${rules.key}`, rules.css);
-  useGlobalStyle(flungPaneRule.id, flungPaneRule.css);
   const photos = useRead(storedPhotoUrlsProvider);
   const months = viewModel.photoDaysByMonth;
   const lines = useMemo(() => photoLines(months), [months]);
