@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import { TrendWeightEntry } from '../../../../models/trend_weight_entry';
+import { sortedBuckets } from '../widgets/data_graph_tile';
 import { WeightTrendData, weightTrendData } from './weight_trend_data';
 
 const firstDay = wallClock(2026, 3, 1);
@@ -62,7 +63,7 @@ describe('the data of a new list made after the list shown before', () => {
   const earlier = days(0, 120, (index) => 90 - index * 0.05);
   const withGap = days(0, 120, (index) => (index >= 38 && index < 45 ? null : 90 - index * 0.05));
 
-  it.each([
+  const changes = [
     {
       case: 'a weigh-in on the newest day',
       later: [...earlier.slice(0, 119), day(119, 70)],
@@ -88,25 +89,52 @@ describe('the data of a new list made after the list shown before', () => {
       earlier: withGap,
       later: [...withGap.slice(0, 45), ...days(45, 120, () => 87)],
     },
-  ])('shows what a full build shows: $case', ({ earlier: listBefore = earlier, later }) => {
-    const before = weightTrendData(listBefore, WeightUnit.kilogram);
-    for (const aggregation of ChartAggregation.values) before.series(aggregation);
-    const data = weightTrendData(later, WeightUnit.kilogram, before);
-    const full = new WeightTrendData(later, WeightUnit.kilogram);
-    expect([...data.entriesByDate]).toEqual([...full.entriesByDate]);
-    expect(data.sparkValues).toEqual(full.sparkValues);
-    for (const aggregation of ChartAggregation.values) {
-      const chart = data.chartData(aggregation);
-      const fullChart = full.chartData(aggregation);
-      expect(chart.buckets).toEqual(fullChart.buckets);
-      expect([...chart.scaleAverages]).toEqual([...fullChart.scaleAverages]);
-      expect([...chart.trendAverages]).toEqual([...fullChart.trendAverages]);
-      expect(data.series(aggregation)).toEqual(full.series(aggregation));
-      // The buckets and points before the change are the earlier list's own, not made again.
-      expect(chart.buckets[0]).toBe(before.chartData(aggregation).buckets[0]);
-      expect(data.series(aggregation).trend[0]).toBe(before.series(aggregation).trend[0]);
-    }
-  });
+  ];
+
+  it.each(changes)(
+    'shows what a full build shows: $case',
+    ({ earlier: listBefore = earlier, later }) => {
+      const before = weightTrendData(listBefore, WeightUnit.kilogram);
+      for (const aggregation of ChartAggregation.values) before.series(aggregation);
+      const data = weightTrendData(later, WeightUnit.kilogram, before);
+      const full = new WeightTrendData(later, WeightUnit.kilogram);
+      expect([...data.entriesByDate]).toEqual([...full.entriesByDate]);
+      expect(data.sparkValues).toEqual(full.sparkValues);
+      for (const aggregation of ChartAggregation.values) {
+        const chart = data.chartData(aggregation);
+        const fullChart = full.chartData(aggregation);
+        expect(chart.buckets).toEqual(fullChart.buckets);
+        expect([...chart.scaleAverages]).toEqual([...fullChart.scaleAverages]);
+        expect([...chart.trendAverages]).toEqual([...fullChart.trendAverages]);
+        expect(data.series(aggregation)).toEqual(full.series(aggregation));
+        // The buckets and points before the change are the earlier list's own, not made again.
+        expect(chart.buckets[0]).toBe(before.chartData(aggregation).buckets[0]);
+        expect(data.series(aggregation).trend[0]).toBe(before.series(aggregation).trend[0]);
+      }
+    },
+  );
+
+  it.each([...changes, { case: 'the first weigh-in ever', earlier: [], later: [day(0, 80)] }])(
+    "gives the graph's tiles, asking before the chart, the buckets a full build groups: $case",
+    ({ earlier: listBefore = earlier, later }) => {
+      const before = weightTrendData(listBefore, WeightUnit.kilogram);
+      for (const aggregation of ChartAggregation.values) before.series(aggregation);
+      // A list of its own, so that no data built for it in another test is read back.
+      const data = weightTrendData([...later], WeightUnit.kilogram, before);
+      const full = new WeightTrendData(later, WeightUnit.kilogram);
+      for (const aggregation of ChartAggregation.values) {
+        const tiles = sortedBuckets(aggregation, data.entriesByDate);
+        expect(tiles).toEqual(sortedBuckets(aggregation, full.entriesByDate));
+        expect(data.chartData(aggregation).buckets).toBe(tiles);
+        expect(data.series(aggregation)).toEqual(full.series(aggregation));
+        const earlierBucket = before.chartData(aggregation).buckets[0];
+        if (earlierBucket === undefined) continue;
+        // The tiles find the earlier list's buckets, so the lines keep their points too.
+        expect(tiles[0]).toBe(earlierBucket);
+        expect(data.series(aggregation).trend[0]).toBe(before.series(aggregation).trend[0]);
+      }
+    },
+  );
 
   it('builds anew from a list of another unit', () => {
     const before = weightTrendData(earlier, WeightUnit.kilogram);

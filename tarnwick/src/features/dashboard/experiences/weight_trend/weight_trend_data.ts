@@ -4,9 +4,11 @@ import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
+import { sortedBuckets } from '../widgets/data_graph_tile';
 import {
   type WeightTrendChartData,
   type WeightTrendSeries,
+  weightTrendBucketsFollowing,
   weightTrendChartData,
   weightTrendChartDataFollowing,
   weightTrendSeries,
@@ -84,6 +86,25 @@ export class WeightTrendData {
     }
     for (const entry of trend.slice(this.#predecessor?.shared ?? 0)) {
       if (entry.timestamp != null) this.entriesByDate.set(entry.timestamp, entry);
+    }
+    this.#takeBucketsOn();
+  }
+
+  /**
+   * Keeps, for the entries by day, the earlier list's buckets before the changed day at each
+   * averaging it had grouped, the few days after grouped anew. The graph's tiles ask for the
+   * buckets of the entries before the chart data is made: without these they would group years
+   * of days for themselves, and the chart data and its lines would take on nothing after them.
+   */
+  #takeBucketsOn(): void {
+    const predecessor = this.#predecessor;
+    if (predecessor == null) return;
+    const later = { entries: this.entriesByDate, trend: this.#trend };
+    for (const [aggregation, chart] of predecessor.charts) {
+      const earlier = { chart, trend: predecessor.trend };
+      sortedBuckets(aggregation, this.entriesByDate, () =>
+        weightTrendBucketsFollowing(earlier, later, predecessor.shared, aggregation),
+      );
     }
   }
 

@@ -248,6 +248,58 @@ interface IndexedTrend {
   readonly entries: DatedMap<TrendWeightEntry>;
 }
 
+/** An earlier list's chart data at one aggregation, with the list it was grouped of. */
+interface EarlierChart {
+  readonly chart: WeightTrendChartData;
+  readonly trend: readonly TrendWeightEntry[];
+}
+
+/**
+ * How many of `earlier`'s leading buckets lie before the first bucket either list changes, and
+ * that bucket's time, when the two lists (both in day order) share their first `shared` entries.
+ */
+function bucketsBeforeChange(
+  earlier: EarlierChart,
+  later: IndexedTrend,
+  shared: number,
+  aggregation: ChartAggregation,
+): { readonly cut: number; readonly kept: number } {
+  const changedTimes = [later.trend[shared], earlier.trend[shared]].flatMap((entry) =>
+    entry?.timestamp == null ? [] : [bucketTime(aggregation, entry.timestamp)],
+  );
+  const cut = Math.min(...changedTimes);
+  let kept = 0;
+  while ((earlier.chart.buckets[kept]?.date.getTime() ?? cut) < cut) kept++;
+  return { cut, kept };
+}
+
+/**
+ * The buckets of `later` at `aggregation`, oldest first, given `earlier`'s chart data at the
+ * same aggregation, when the two lists share their first `shared` entries: the very buckets of
+ * `earlier` before the first one either list changes, then the rest grouped anew.
+ */
+export function weightTrendBucketsFollowing(
+  earlier: EarlierChart,
+  later: IndexedTrend,
+  shared: number,
+  aggregation: ChartAggregation,
+): readonly ChartBucket<TrendWeightEntry>[] {
+  const { cut, kept } = bucketsBeforeChange(earlier, later, shared, aggregation);
+  let from = shared;
+  while (from > 0) {
+    const timestamp = later.trend[from - 1]?.timestamp;
+    if (timestamp == null || bucketTime(aggregation, timestamp) < cut) break;
+    from--;
+  }
+  const rest = later.trend
+    .slice(from)
+    .flatMap((entry) => (entry.timestamp == null ? [] : [[entry.timestamp, entry] as const]));
+  return [
+    ...earlier.chart.buckets.slice(0, kept),
+    ...[...group(aggregation, rest).values()].sort((a, b) => a.date.getTime() - b.date.getTime()),
+  ];
+}
+
 /**
  * `weightTrendChartData` of `later`, given `earlier`'s chart data at the same aggregation and
  * unit, when the two lists (both in day order) share their first `shared` entries: the buckets
@@ -255,44 +307,27 @@ interface IndexedTrend {
  * grouped and averaged anew. A weigh-in changes the newest days, so this groups a few.
  */
 export function weightTrendChartDataFollowing(
-  earlier: { readonly chart: WeightTrendChartData; readonly trend: readonly TrendWeightEntry[] },
+  earlier: EarlierChart,
   later: IndexedTrend,
   shared: number,
   aggregation: ChartAggregation,
   unit: WeightUnit,
 ): WeightTrendChartData {
-  const changedTimes = [later.trend[shared], earlier.trend[shared]].flatMap((entry) =>
-    entry?.timestamp == null ? [] : [bucketTime(aggregation, entry.timestamp)],
+  const { kept } = bucketsBeforeChange(earlier, later, shared, aggregation);
+  const buckets = sortedBuckets(aggregation, later.entries, () =>
+    weightTrendBucketsFollowing(earlier, later, shared, aggregation),
   );
-  const cut = Math.min(...changedTimes);
-  let keptCount = 0;
-  while ((earlier.chart.buckets[keptCount]?.date.getTime() ?? cut) < cut) keptCount++;
-  const buckets = sortedBuckets(aggregation, later.entries, () => {
-    let from = shared;
-    while (from > 0) {
-      const timestamp = later.trend[from - 1]?.timestamp;
-      if (timestamp == null || bucketTime(aggregation, timestamp) < cut) break;
-      from--;
-    }
-    const rest = later.trend
-      .slice(from)
-      .flatMap((entry) => (entry.timestamp == null ? [] : [[entry.timestamp, entry] as const]));
-    return [
-      ...earlier.chart.buckets.slice(0, keptCount),
-      ...[...group(aggregation, rest).values()].sort((a, b) => a.date.getTime() - b.date.getTime()),
-    ];
-  });
   const chart = {
     buckets,
     scaleAverages: new Map<number, number | null>(),
     trendAverages: new Map<number, number | null>(),
   };
-  for (const bucket of buckets.slice(0, keptCount)) {
+  for (const bucket of buckets.slice(0, kept)) {
     const time = bucket.date.getTime();
     chart.scaleAverages.set(time, earlier.chart.scaleAverages.get(time) ?? null);
     chart.trendAverages.set(time, earlier.chart.trendAverages.get(time) ?? null);
   }
-  setBucketMeans(chart, keptCount, unit);
+  setBucketMeans(chart, kept, unit);
   return chart;
 }
 
