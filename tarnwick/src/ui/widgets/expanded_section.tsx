@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { cubicBezier } from 'utils_core/src/layout/curves';
-import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { useAnimationControllerFrames } from 'utils_core/src/layout/use_animation_controller';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import { expandedSectionHeight } from './insight_block_layout';
 
@@ -23,31 +24,63 @@ const noElement = { current: null };
  * `emptyWhenShut`, a section shut and at rest draws no child at all: a list of many shut
  * sections then builds, styles and lays out nothing that nobody sees until one opens. A child
  * given as a function is handed the height shown this frame, so a tall child can build only
- * the part that comes into view as the section opens, in the very render that reveals it.
+ * the part that comes into view as the section opens, in the very render that reveals it; with
+ * `revealStep`, that height is rounded up to a whole number of steps (rows of the child), and
+ * the child is drawn again only when another step comes into view.
+ *
+ * Each frame of the fold writes the section's height straight to its element: React draws the
+ * section again only when what it draws changes, not on every frame of the animation.
  */
 export function ExpandedSection({
   expand,
   childHeight: knownHeight,
   emptyWhenShut = false,
+  revealStep,
   children,
 }: {
   expand: boolean;
   childHeight?: number;
   emptyWhenShut?: boolean;
+  revealStep?: number;
   children?: ReactNode | ((shownHeight: number) => ReactNode);
 }) {
-  // The controller runs linearly; easing its value (not each run) keeps a reversal smooth.
-  const animation = useAnimationController(expandedSectionDurationMs, curveFunctions.linear);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const section = useRef<HTMLDivElement>(null);
   const child = useRef<HTMLDivElement>(null);
   const measuredHeight = useElementSize(knownHeight === undefined ? child : noElement)?.height;
   const childHeight = knownHeight ?? measuredHeight ?? 0;
+  // The controller runs linearly; easing its value (not each run) keeps a reversal smooth.
+  const animation = useAnimationControllerFrames(
+    expandedSectionDurationMs,
+    curveFunctions.linear,
+    () => {
+      const { height, drawing } = thisFrame();
+      // A frame that draws anew sets its height in that render, with what it reveals.
+      if (drawing !== drawnAs.current) redraw();
+      else if (section.current !== null) section.current.style.height = `${height}px`;
+    },
+  );
+  const thisFrame = () => {
+    const height = expandedSectionHeight(childHeight, standardEasing(animation.value));
+    const drawn = !emptyWhenShut || expand || animation.value !== 0 || animation.isAnimating;
+    const handed = typeof children === 'function';
+    const shown =
+      handed && revealStep !== undefined
+        ? Math.min(childHeight, Math.ceil(height / revealStep) * revealStep)
+        : height;
+    // What React draws from the animation's state: the height only where the child is handed it.
+    const drawing = `${drawn} ${height === 0} ${handed ? shown : ''}`;
+    return { height, drawn, shown, drawing };
+  };
   useEffect(() => {
     animation.animateTo(expand ? 1 : 0);
   }, [animation, expand]);
-  const height = expandedSectionHeight(childHeight, standardEasing(animation.value));
-  const drawn = !emptyWhenShut || expand || animation.value !== 0 || animation.isAnimating;
+  const { height, drawn, shown, drawing } = thisFrame();
+  // What the last render drew; a frame that would draw the same only moves the section's edge.
+  const drawnAs = useLatest(drawing);
   return (
     <div
+      ref={section}
       data-expanded-section
       data-expanded={expand}
       style={{
@@ -59,7 +92,7 @@ export function ExpandedSection({
       }}
     >
       <div ref={child} style={{ flex: '0 0 auto' }} aria-hidden={height === 0 || undefined}>
-        {drawn && (typeof children === 'function' ? children(height) : children)}
+        {drawn && (typeof children === 'function' ? children(shown) : children)}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Colors } from 'style/src/color/color';
 import { StyleThemeProvider } from 'style/src/theme/style_theme_provider';
 import { wallClock } from 'utils_core/src/date/wall_clock';
@@ -231,6 +231,63 @@ describe('ExpandedSection', () => {
     await act(async () => vi.advanceTimersByTime(350));
     expect([shown(), sectionHeight(container)]).toEqual([120, 120]);
   });
+
+  it('moves its edge on every frame but draws React only when what it draws changes', async () => {
+    vi.useFakeTimers();
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="section" onRender={() => (commits += 1)}>
+        {onScreen(
+          <ExpandedSection expand childHeight={120}>
+            <div>content</div>
+          </ExpandedSection>,
+        )}
+      </Profiler>,
+    );
+    const heights: number[] = [];
+    for (let frame = 0; frame < 36; frame++) {
+      await act(async () => vi.advanceTimersByTime(16));
+      heights.push(sectionHeight(container));
+    }
+    // The edge eases open frame by frame; the only draw after mounting is the first frame that
+    // shows the child (no longer hidden).
+    expect(new Set(heights).size).toBeGreaterThan(20);
+    expect(heights.at(-1)).toBe(120);
+    expect(commits).toBe(2);
+  });
+
+  it.each([
+    // Rows of 40 in a child of 120: each row is drawn in the frame that first shows some of it.
+    { step: 40, shownValues: [0, 40, 80, 120] },
+    { step: 50, shownValues: [0, 50, 100, 120] },
+  ])(
+    'with a reveal step of $step, hands its child the shown height rounded up to a step',
+    async ({ step, shownValues }) => {
+      vi.useFakeTimers();
+      const handed: number[] = [];
+      const { container } = render(
+        onScreen(
+          <ExpandedSection expand childHeight={120} revealStep={step}>
+            {(shown) => {
+              handed.push(shown);
+              return <div data-shown={shown} />;
+            }}
+          </ExpandedSection>,
+        ),
+      );
+      const shown = () =>
+        Number(container.querySelector('[data-shown]')?.getAttribute('data-shown'));
+      for (let frame = 0; frame < 40; frame++) {
+        await act(async () => vi.advanceTimersByTime(16));
+        const height = sectionHeight(container);
+        // Never less than what shows, never a whole step more.
+        expect(shown()).toBeGreaterThanOrEqual(height);
+        expect(shown() - height).toBeLessThan(step);
+      }
+      expect([...new Set(handed)]).toEqual(shownValues);
+      expect(handed).toHaveLength(shownValues.length);
+    },
+  );
 
   it('empty when shut, draws its child from the start of opening to the end of shutting', async () => {
     vi.useFakeTimers();

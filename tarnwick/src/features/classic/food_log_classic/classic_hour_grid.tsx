@@ -285,7 +285,11 @@ const HourContent = memo(function HourContent({
           </div>
         </StyledDraggable>
       </ExpandedSection>
-      <ExpandedSection expand={expanded} childHeight={classicRowHeight * foods.length}>
+      <ExpandedSection
+        expand={expanded}
+        childHeight={classicRowHeight * foods.length}
+        revealStep={classicRowHeight}
+      >
         {(shownHeight) => {
           // The tiles stand at the section's bottom: those above its shown part are hidden.
           const hiddenAbove = classicRowHeight * foods.length - shownHeight;
