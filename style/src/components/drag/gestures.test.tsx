@@ -357,29 +357,6 @@ describe('StyledDraggable', () => {
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
 
-  // Captured, the pointer's moves skip the browser's look-up of what lies under them.
-  it.each([
-    ['captures the pointer', false],
-    ['still starts when the pointer is gone and cannot be captured', true],
-  ])('picked up, the row %s', (_case, gone) => {
-    const { onDragChanged, surface } = renderDraggableOats();
-    if (gone) {
-      vi.spyOn(surface, 'setPointerCapture').mockImplementation(() => {
-        throw new DOMException('No active pointer with the given id is found.', 'NotFoundError');
-      });
-    }
-    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 3 });
-    expect(surface.hasPointerCapture(3)).toBe(false);
-    act(() => vi.advanceTimersByTime(500));
-    expect(surface.hasPointerCapture(3)).toBe(!gone);
-    expect(onDragChanged).toHaveBeenLastCalledWith('oats', true);
-    expect(surface.hasAttribute('data-dragging')).toBe(true);
-    act(() => {
-      window.dispatchEvent(new Event('pointerup'));
-    });
-    expect(onDragChanged).toHaveBeenLastCalledWith('oats', false);
-  });
-
   it('moves its avatar under the pointer without building the avatar again; a new drag builds it anew', () => {
     vi.useFakeTimers();
     const feedbackBuilder = vi.fn(() => <span>dragging</span>);

@@ -125,17 +125,7 @@ export function StyledDraggable<T>({
       const element = self.current;
       if (element === null || press.current === undefined) return;
       const rect = element.getBoundingClientRect();
-      const { pointer } = press.current;
       press.current = undefined;
-      // The drag finds its drop by the targets' rectangles, so the browser need not look up
-      // what lies under the pointer at each move (a hit test of the whole page): captured, a
-      // mouse's moves go to the row as a finger's do from its touch on.
-      try {
-        element.setPointerCapture?.(pointer);
-      } catch {
-        // A pointer already lifted outside the row cannot be captured: the drag goes on as one
-        // uncaptured, its moves and its end heard at the window.
-      }
       dragSession.start(latest.current.data);
       latest.current.onDragChanged?.(latest.current.data, true);
       listenUntilDropped(clientX);
