@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Symbols } from '../../icons/icon_data';
 import { StyledList } from '../../list/styled_list';
-import { useInDragCopy } from './drag_copy_context';
 import { dragSession } from './drag_session';
 import { StyledDraggable } from './styled_draggable';
 import { StyledSwipeable } from './styled_swipeable';
@@ -356,24 +355,6 @@ describe('StyledDraggable', () => {
     ]);
     expect(screen.queryByText('dragging')).toBeNull();
     expect(surface.hasAttribute('data-dragging')).toBe(false);
-  });
-
-  it('draws its copy under the pointer as a drag copy, the row itself as it is', () => {
-    vi.useFakeTimers();
-    const Part = () => <span>{useInDragCopy() ? 'copy' : 'row'}</span>;
-    render(
-      <StyledDraggable data="oats" foldsAtOnce feedbackBuilder={() => <Part />}>
-        <Part />
-      </StyledDraggable>,
-    );
-    const surface = screen.getByText('row').closest('[style*="user-select"]') as HTMLElement;
-    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
-    act(() => vi.advanceTimersByTime(500));
-    expect(screen.getByText('copy').closest('[data-drag-avatar]')).not.toBeNull();
-    expect(screen.getByText('row').closest('[data-drag-avatar]')).toBeNull();
-    act(() => {
-      window.dispatchEvent(new Event('pointerup'));
-    });
   });
 
   it('moves its avatar under the pointer without building the avatar again; a new drag builds it anew', () => {

@@ -2,7 +2,6 @@ import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState
 import { createPortal } from 'react-dom';
 import { AnimatedGrow } from 'utils_core/src/layout/animated_grow';
 import { useLatest } from '../../utils/use_latest';
-import { DragCopyScope } from './drag_copy_context';
 import { dragSession } from './drag_session';
 
 export const longPressDelayMs = 500;
@@ -188,7 +187,7 @@ export function StyledDraggable<T>({
               zIndex: 1000,
             }}
           >
-            <DragCopyScope>{feedback}</DragCopyScope>
+            {feedback}
           </div>,
           document.body,
         )}

@@ -6,7 +6,6 @@ import type {
   TextInputFormatter,
 } from 'utils_core/src/text_editing/text_editing_value';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DragCopyScope } from '../../components/drag/drag_copy_context';
 import { englishStyleMessages } from '../../theme/style_messages';
 import { StyleThemeProvider } from '../../theme/style_theme_provider';
 import { marked, markedStyleMessages } from '../../theme/testing/marked_style_messages';
@@ -303,26 +302,6 @@ describe('an input-method composition', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('りんご');
     expect(input.value).toBe('りんご');
-  });
-});
-
-describe("in a dragged row's copy", () => {
-  // The copy is only looked at: no control is added to the page for it.
-  it.each([
-    ['its text', { text: '7.5' }, '7.5'],
-    ['the dots of an obscured text', { text: 'abc', obscureText: true }, '\u2022\u2022\u2022'],
-    ['its hint when empty', { text: '', hintText: 'Amount' }, 'Amount'],
-    ['its lines', { text: 'two\nlines', maxLines: null }, 'two\nlines'],
-  ] as const)('draws %s without a control', (_case, props, shown) => {
-    const { container } = render(
-      <StyleThemeProvider>
-        <DragCopyScope>
-          <StyledTextField ariaLabel="Amount" {...props} />
-        </DragCopyScope>
-      </StyleThemeProvider>,
-    );
-    expect(container.querySelectorAll('input, textarea')).toHaveLength(0);
-    expect(container.querySelector('[data-text-field-picture]')?.textContent).toBe(shown);
   });
 });
 

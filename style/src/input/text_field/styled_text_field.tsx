@@ -5,7 +5,6 @@ import type { TextEditingController } from 'utils_core/src/text_editing/text_edi
 import type { TextInputFormatter } from 'utils_core/src/text_editing/text_editing_value';
 import type { ShouldReplaceText } from 'utils_core/src/text_editing/text_sync';
 import type { EditableElement } from 'utils_core/src/text_editing/use_formatted_input';
-import { useInDragCopy } from '../../components/drag/drag_copy_context';
 import type { IconData } from '../../icons/icon_data';
 import { useKeyboardInset } from '../../keyboard/use_keyboard_inset';
 import { useStyleMessages } from '../../theme/style_theme_provider';
@@ -23,7 +22,6 @@ import {
 } from './text_field_keyboard';
 import { contentPadding, scrollPadding } from './text_field_layout';
 import { TextFieldOverlays } from './text_field_overlays';
-import { TextFieldPicture } from './text_field_picture';
 import { trailingDecorations } from './text_field_trailing_button';
 import { useEditableFocus } from './use_editable_focus';
 import { useGrowingHeight, useScrollIntoViewWhileFocused } from './use_growing_height';
@@ -138,8 +136,6 @@ export function StyledTextField(props: StyledTextFieldProps) {
   const { focusNode, controller, ref, inputProps, text, focused, autocomplete } =
     useTextFieldEditing({ ...props, enabled, inputFormatters });
 
-  // A dragged row's copy shows the text without a control of its own.
-  const pictured = useInDragCopy();
   const multiLine = maxLines === null;
   const singleLine = maxLines === 1;
   const error = errorText !== undefined && errorText !== null;
@@ -239,15 +235,7 @@ export function StyledTextField(props: StyledTextFieldProps) {
         descriptionText={descriptionText}
         errorText={errorText}
       >
-        {pictured ? (
-          <TextFieldPicture
-            text={text}
-            hintText={hintText}
-            obscureText={obscureText}
-            singleLine={singleLine}
-            style={fieldStyle}
-          />
-        ) : singleLine ? (
+        {singleLine ? (
           <input {...editableProps} type={obscureText ? 'password' : keyboardType.htmlType} />
         ) : (
           <textarea {...editableProps} rows={multiLine ? 2 : 1} />

@@ -225,30 +225,6 @@ describe('the recipe creator page', () => {
     expect(scope.container.read(foodLoggingServiceProvider).recipeFoods).toHaveLength(0);
   });
 
-  it('picks a row up with a copy of it showing the amount, drawn without a form or a field', async () => {
-    await showCreator();
-    const row = await quickAddOne();
-    const field = screen.getByRole('textbox', { name: /^Amount: / }) as HTMLInputElement;
-    fireEvent.pointerDown(row, { clientX: 40, clientY: 10, pointerId: 1 });
-    // The page's own long press lifts the row.
-    const copy = await waitFor(
-      () => {
-        const found = document.querySelector<HTMLElement>('[data-drag-avatar]');
-        if (found == null) throw new Error('the row is not picked up');
-        return found;
-      },
-      { timeout: 2_000 },
-    );
-    expect(copy.textContent).toContain(field.value);
-    expect(copy.querySelectorAll('form, input, textarea')).toHaveLength(0);
-    // The row itself keeps its form and field while its copy is dragged.
-    expect(field.isConnected && field.form !== null).toBe(true);
-    act(() => {
-      window.dispatchEvent(new Event('pointerup'));
-    });
-    expect(document.querySelector('[data-drag-avatar]')).toBeNull();
-  });
-
   it('shows in the row an amount confirmed in the food’s detail', async () => {
     const scope = await showCreator();
     fireEvent.click(await quickAddOne());

@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   createContext,
   type FormEvent,
   memo,
@@ -8,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useInDragCopy } from 'style/src/components/drag/drag_copy_context';
 import {
   StyledSwipeable,
   type StyledSwipeableAction,
@@ -39,7 +37,6 @@ const explodeIcon = new IconData(0xe9e9);
 const removeIcon = new IconData(0xe15b);
 
 const submitNothing = (event: FormEvent) => event.preventDefault();
-const amountBoxStyle: CSSProperties = { width: 72, flexShrink: 0 };
 
 /** The list's rows drawn near the view; a row outside any list is always drawn. */
 const DrawnRows = createContext<RowsDrawnNearView | null>(null);
@@ -62,36 +59,28 @@ function AmountField({
   const [controller] = useState(() => new TextEditingController(shown));
   const [error, setError] = useState(false);
   const box = useRef<HTMLFormElement>(null);
-  const inDragCopy = useInDragCopy();
   // An amount set elsewhere (in the food's detail sheet) shows here too; what the person is
   // typing here stays as typed.
   useEffect(() => {
     if (box.current?.contains(document.activeElement) === true) return;
     if (controller.text !== shown) controller.text = shown;
   }, [shown, controller]);
-  const field = (
-    <StyledTextField
-      controller={controller}
-      ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
-      keyboardType={TextInputType.number({ decimal: true })}
-      errorText={error ? '!' : null}
-      showErrorIcon={false}
-      maxLines={1}
-      enabled={enabled}
-      onChanged={(text) => setError(!onText(text))}
-    />
-  );
   // The field stands in a form of its own. After each change to a field that belongs to no
   // form, the browser goes over every other such field of the page (for its autofill): with an
   // amount field in every row that took about as long, per digit typed, as drawing the change.
-  // The form submits nothing; Enter does what it did without it. The copy a drag draws under
-  // the pointer has no form (its field draws no control either): a form added to the page sets
-  // the same going over every field, a long task soon after the row is picked up.
-  return inDragCopy ? (
-    <div style={amountBoxStyle}>{field}</div>
-  ) : (
-    <form ref={box} style={amountBoxStyle} onSubmit={submitNothing}>
-      {field}
+  // The form submits nothing; Enter does what it did without it.
+  return (
+    <form ref={box} style={{ width: 72, flexShrink: 0 }} onSubmit={submitNothing}>
+      <StyledTextField
+        controller={controller}
+        ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
+        keyboardType={TextInputType.number({ decimal: true })}
+        errorText={error ? '!' : null}
+        showErrorIcon={false}
+        maxLines={1}
+        enabled={enabled}
+        onChanged={(text) => setError(!onText(text))}
+      />
     </form>
   );
 }
