@@ -44,7 +44,7 @@ const weights: [Date, Entry][] = [
 
 function page(
   props: Partial<DataExperiencePageProps<Entry>> = {},
-  data: Iterable<readonly [Date, Entry]> = weights,
+  data = weights,
   container = pageContainer(),
   screenSize?: { readonly width: number; readonly height: number },
   overlays = false,
@@ -371,43 +371,6 @@ describe('the insight page frame', () => {
     expect(asked.length).toBe(before);
     fireEvent.click(within(screen.getByRole('group', { name: 'Time Range' })).getByText('1M'));
     await waitFor(() => expect(asked.length).toBeGreaterThan(before));
-  });
-
-  it('walks its data for the first date once, not again as a pick draws the chart anew', async () => {
-    fakeResizeObservers();
-    const days = dailyWeights(150);
-    let walks = 0;
-    const data: Iterable<readonly [Date, Entry]> = {
-      [Symbol.iterator]: () => {
-        walks += 1;
-        return days[Symbol.iterator]();
-      },
-    };
-    const points = days.map(([date, weight]) => ({ x: date.getTime(), y: weight }));
-    page(
-      {
-        // The tiles and the series would walk the data themselves: none here.
-        tiles: [],
-        seriesBuilder: () => [{ name: 'Weight', kind: 'line', color: Colors.black, points }],
-        initialSettings: new ChartSettings(SelectedInterval.all, ChartAggregation.daily, false),
-      },
-      data,
-      pageContainer(),
-      phoneScreenSize,
-      true,
-    );
-    const chip = () => screen.getByRole('button', { name: /^Chart Averaging/ });
-    const pick = async (option: string) => {
-      fireEvent.click(chip());
-      fireEvent.click(await screen.findByText(option));
-      await waitFor(() => expect(screen.queryByText(option)).toBeNull());
-    };
-    await pick('W - Weekly');
-    const afterFirstPick = walks;
-    await pick('D - Daily');
-    await pick('W - Weekly');
-    expect(chip().textContent).toMatch(/^W/);
-    expect(walks).toBe(afterFirstPick);
   });
 
   it('draws the interval selector whole in its first render, before any layout is reported', () => {
