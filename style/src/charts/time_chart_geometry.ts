@@ -1,6 +1,6 @@
 import { scaleUtc } from 'd3-scale';
 import type { ColorLibrary } from '../color/color_library';
-import { measureTextWidths } from '../text/measure_text';
+import { measureTextWidth } from '../text/measure_text';
 import type { TextStyle } from '../text/text_style';
 import type { TextStyleBuilder } from '../text/text_style_builder';
 import type { TimeWindow } from './chart_window';
@@ -60,8 +60,9 @@ export function valueAxisOf(
 /** The value labels' texts and the room left of the plot they take. */
 export function valueLabelsOf(axis: ValueAxis, labelStyle: TextStyle) {
   const labels = axis.ticks.map(valueAxisLabel);
-  // Measured with the canvas set to the style once: every draw of the chart measures them.
-  const width = Math.ceil(Math.max(0, ...measureTextWidths(labels, labelStyle)) + 6);
+  const width = Math.ceil(
+    Math.max(0, ...labels.map((text) => measureTextWidth(text, labelStyle))) + 6,
+  );
   return { labels, width };
 }
 

@@ -301,10 +301,7 @@ function GraphChart<T>({
     min: model.visibleWindowMin,
     max: model.visibleMaxDate.getTime(),
   };
-  // The data's first date is the same for every draw of the same data: a pick or a drag draws
-  // the chart again, and the walk over years of entries would be done again with it.
-  const earliest = useMemo(() => earliestKey(props.data), [props.data]);
-  const dataStart = model.dataStartOf(earliest);
+  const dataStart = model.dataStartOf(earliestKey(props.data));
   const full = unionWindow(
     { min: dataStart?.getTime() ?? visible.min, max: model.defaultMaxDate.getTime() },
     visible,
