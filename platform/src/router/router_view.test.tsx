@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './memory_history';
 import type { ShellBuilderProps } from './route_config';
 import type { RouterOptions } from './router';
@@ -282,6 +282,38 @@ describe('RouterView', () => {
     await navigate(() => router.push('/locked'));
     fireEvent.click(barrier());
     expect(screen.getByRole('dialog').textContent).toBe('locked');
+  });
+
+  it.each([
+    ['covered by a page pushed above it', () => router.push('/full/1'), true],
+    ['behind another tab', () => router.goBranch(1), true],
+    ['under a sheet', () => router.push('/sheet'), false],
+  ])('ends the running transitions of a page only once it is %s', async (_, step, ended) => {
+    await show();
+    const target = screen.getByText('home 0');
+    const transition = {
+      transitionProperty: 'stroke-dasharray',
+      effect: { target },
+      cancel: vi.fn(),
+    };
+    const animation = { effect: { target }, cancel: vi.fn() };
+    // The test's DOM lists no animations and sees through `content-visibility: hidden`, which the
+    // browser's visibility check does not.
+    Object.defineProperty(document, 'getAnimations', {
+      configurable: true,
+      value: () => [transition, animation],
+    });
+    vi.spyOn(Element.prototype, 'checkVisibility').mockImplementation(function (this: Element) {
+      return isShown(this as HTMLElement);
+    });
+    try {
+      await navigate(step);
+      expect(transition.cancel).toHaveBeenCalledTimes(ended ? 1 : 0);
+      expect(animation.cancel).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(document, 'getAnimations');
+      vi.restoreAllMocks();
+    }
   });
 
   it('marks pushed pages with their transition and leaves the first page still', async () => {

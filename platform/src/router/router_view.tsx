@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useDeferredValue,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -52,6 +53,17 @@ export function RouterView({ router }: { router: Router }) {
   const shownBottom = deferred.root[0];
   const { root } =
     shownBottom?.type === 'shell' && shownBottom.key !== current.root[0]?.key ? deferred : current;
+  // The browser works out no styles inside a covered page, so a transition that ends there is
+  // never taken off: it has the browser begin a frame after every frame, and the page above never
+  // come to rest, while the page stays covered. Ended as the page is covered, it shows its end.
+  useLayoutEffect(() => {
+    for (const running of document.getAnimations?.() ?? [])
+      if (
+        'transitionProperty' in running &&
+        (running.effect as KeyframeEffect | null)?.target?.checkVisibility() === false
+      )
+        running.cancel();
+  }, [root]);
   let lowestShown = root.length - 1;
   while (lowestShown > 0 && isOverlay(root[lowestShown])) lowestShown -= 1;
   return (
