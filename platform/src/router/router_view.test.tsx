@@ -288,33 +288,44 @@ describe('RouterView', () => {
     ['covered by a page pushed above it', () => router.push('/full/1'), true],
     ['behind another tab', () => router.goBranch(1), true],
     ['under a sheet', () => router.push('/sheet'), false],
-  ])('ends the running transitions of a page only once it is %s', async (_, step, ended) => {
-    await show();
-    const target = screen.getByText('home 0');
-    const transition = {
-      transitionProperty: 'stroke-dasharray',
-      effect: { target },
-      cancel: vi.fn(),
-    };
-    const animation = { effect: { target }, cancel: vi.fn() };
-    // The test's DOM lists no animations and sees through `content-visibility: hidden`, which the
-    // browser's visibility check does not.
-    Object.defineProperty(document, 'getAnimations', {
-      configurable: true,
-      value: () => [transition, animation],
-    });
-    vi.spyOn(Element.prototype, 'checkVisibility').mockImplementation(function (this: Element) {
-      return isShown(this as HTMLElement);
-    });
-    try {
-      await navigate(step);
-      expect(transition.cancel).toHaveBeenCalledTimes(ended ? 1 : 0);
-      expect(animation.cancel).not.toHaveBeenCalled();
-    } finally {
-      Reflect.deleteProperty(document, 'getAnimations');
-      vi.restoreAllMocks();
-    }
-  });
+  ])(
+    'ends the CSS transitions and animations of a page only once it is %s',
+    async (_, step, ended) => {
+      await show();
+      const target = screen.getByText('home 0');
+      // An animation listed on the home page: a transition, a CSS animation (by what marks each)
+      // or one a script made, run `iterations` times.
+      const listed = (made: object, iterations = 1) => ({
+        ...made,
+        effect: { target, getTiming: () => ({ iterations }) },
+        cancel: vi.fn(),
+      });
+      const transition = listed({ transitionProperty: 'stroke-dasharray' });
+      const entry = listed({ animationName: 'chart-reveal' });
+      const spinner = listed({ animationName: 'spin' }, Infinity);
+      const scripted = listed({});
+      // The test's DOM lists no animations and sees through `content-visibility: hidden`, which the
+      // browser's visibility check does not.
+      Object.defineProperty(document, 'getAnimations', {
+        configurable: true,
+        value: () => [transition, entry, spinner, scripted],
+      });
+      vi.spyOn(Element.prototype, 'checkVisibility').mockImplementation(function (this: Element) {
+        return isShown(this as HTMLElement);
+      });
+      try {
+        await navigate(step);
+        const cancelled = (animation: { cancel: () => void }) =>
+          vi.mocked(animation.cancel).mock.calls.length;
+        expect([transition, entry, spinner, scripted].map(cancelled)).toEqual(
+          ended ? [1, 1, 0, 0] : [0, 0, 0, 0],
+        );
+      } finally {
+        Reflect.deleteProperty(document, 'getAnimations');
+        vi.restoreAllMocks();
+      }
+    },
+  );
 
   it('marks pushed pages with their transition and leaves the first page still', async () => {
     await show({}, '/full/1');

@@ -29,6 +29,25 @@ const isOverlay = (entry: RootEntry) => entry.type === 'page' && entry.kind !== 
 const coveredPageStyle: CSSProperties = { contentVisibility: 'hidden', visibility: 'hidden' };
 
 /**
+ * The browser works out no styles inside a covered page, so a transition or a CSS animation that
+ * ends there is never taken off: it has the browser begin a frame after every frame, and the page
+ * above never come to rest, while the page stays covered. Ended as the page is covered, each shows
+ * its end (the app's entry animations end on the element's own style). One that never ends (a
+ * spinner) is left to run on once the page is shown again.
+ */
+function endCoveredAnimations() {
+  for (const running of document.getAnimations?.() ?? []) {
+    const effect = running.effect as KeyframeEffect | null;
+    if (
+      ('transitionProperty' in running || 'animationName' in running) &&
+      effect?.getTiming().iterations !== Infinity &&
+      effect?.target?.checkVisibility() === false
+    )
+      running.cancel();
+  }
+}
+
+/**
  * Renders the router's stacks. Every page of every stack stays mounted, so a page keeps its
  * state while it is covered and a shell branch keeps its stack while another is shown; only
  * the top page, and the pages under a sheet or dialog, are visible.
@@ -53,17 +72,7 @@ export function RouterView({ router }: { router: Router }) {
   const shownBottom = deferred.root[0];
   const { root } =
     shownBottom?.type === 'shell' && shownBottom.key !== current.root[0]?.key ? deferred : current;
-  // The browser works out no styles inside a covered page, so a transition that ends there is
-  // never taken off: it has the browser begin a frame after every frame, and the page above never
-  // come to rest, while the page stays covered. Ended as the page is covered, it shows its end.
-  useLayoutEffect(() => {
-    for (const running of document.getAnimations?.() ?? [])
-      if (
-        'transitionProperty' in running &&
-        (running.effect as KeyframeEffect | null)?.target?.checkVisibility() === false
-      )
-        running.cancel();
-  }, [root]);
+  useLayoutEffect(endCoveredAnimations, [root]);
   let lowestShown = root.length - 1;
   while (lowestShown > 0 && isOverlay(root[lowestShown])) lowestShown -= 1;
   return (
