@@ -315,6 +315,7 @@ describe('RouterView', () => {
       });
       try {
         await navigate(step);
+        await act(() => new Promise(requestAnimationFrame));
         const cancelled = (animation: { cancel: () => void }) =>
           vi.mocked(animation.cancel).mock.calls.length;
         expect([transition, entry, spinner, scripted].map(cancelled)).toEqual(

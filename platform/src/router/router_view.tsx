@@ -72,7 +72,12 @@ export function RouterView({ router }: { router: Router }) {
   const shownBottom = deferred.root[0];
   const { root } =
     shownBottom?.type === 'shell' && shownBottom.key !== current.root[0]?.key ? deferred : current;
-  useLayoutEffect(endCoveredAnimations, [root]);
+  // In the next frame, where the browser works out the styles anyway: listing the animations in
+  // the commit would have it work them out there, ahead of the rest of the commit's task.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(endCoveredAnimations);
+    return () => cancelAnimationFrame(frame);
+  }, [root]);
   let lowestShown = root.length - 1;
   while (lowestShown > 0 && isOverlay(root[lowestShown])) lowestShown -= 1;
   return (
