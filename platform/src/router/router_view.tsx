@@ -31,9 +31,9 @@ const coveredPageStyle: CSSProperties = { contentVisibility: 'hidden', visibilit
 /**
  * The browser works out no styles inside a covered page, so a transition or a CSS animation that
  * ends there is never taken off: it has the browser begin a frame after every frame, and the page
- * above never come to rest, while the page stays covered. Ended as the page is covered, each shows
- * its end (the app's entry animations end on the element's own style). One that never ends (a
- * spinner) is left to run on once the page is shown again.
+ * above never come to rest, while the page stays covered. Ended once the page is covered, each
+ * shows its end (the app's entry animations end on the element's own style). One that never ends
+ * (a spinner) is left to run on once the page is shown again.
  */
 function endCoveredAnimations() {
   for (const running of document.getAnimations?.() ?? []) {
