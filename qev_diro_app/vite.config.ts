@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { clientSettingsPlugin } from './client_settings_plugin';
 import { dictionaryArchivePlugin } from './dictionary_archive_plugin';
+import { dynamicImportHelperPlugin } from './dynamic_import_helper_plugin';
 import { launchChunkGroupsPlugin } from './launch_chunk_groups_plugin';
 import { launchChunksPlugin } from './launch_chunks_plugin';
 import { licensesPlugin } from './licenses_plugin';
@@ -12,6 +13,7 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [
     react(),
+    dynamicImportHelperPlugin(),
     clientSettingsPlugin(),
     localServicesPlugin(),
     dictionaryArchivePlugin(),

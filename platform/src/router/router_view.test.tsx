@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { ChangeNotifier } from 'utils_core/src/listenable/change_notifier';
 import { useListenableSelection } from 'utils_core/src/listenable/use_listenable';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './memory_history';
 import type { ShellBuilderProps } from './route_config';
 import type { RouterOptions } from './router';
@@ -283,6 +283,50 @@ describe('RouterView', () => {
     fireEvent.click(barrier());
     expect(screen.getByRole('dialog').textContent).toBe('locked');
   });
+
+  it.each([
+    ['covered by a page pushed above it', () => router.push('/full/1'), true],
+    ['behind another tab', () => router.goBranch(1), true],
+    ['under a sheet', () => router.push('/sheet'), false],
+  ])(
+    'ends the CSS transitions and animations of a page only once it is %s',
+    async (_, step, ended) => {
+      await show();
+      const target = screen.getByText('home 0');
+      // An animation listed on the home page: a transition, a CSS animation (by what marks each)
+      // or one a script made, run `iterations` times.
+      const listed = (made: object, iterations = 1) => ({
+        ...made,
+        effect: { target, getTiming: () => ({ iterations }) },
+        cancel: vi.fn(),
+      });
+      const transition = listed({ transitionProperty: 'stroke-dasharray' });
+      const entry = listed({ animationName: 'chart-reveal' });
+      const spinner = listed({ animationName: 'spin' }, Infinity);
+      const scripted = listed({});
+      // The test's DOM lists no animations and sees through `content-visibility: hidden`, which the
+      // browser's visibility check does not.
+      Object.defineProperty(document, 'getAnimations', {
+        configurable: true,
+        value: () => [transition, entry, spinner, scripted],
+      });
+      vi.spyOn(Element.prototype, 'checkVisibility').mockImplementation(function (this: Element) {
+        return isShown(this as HTMLElement);
+      });
+      try {
+        await navigate(step);
+        await act(() => new Promise(requestAnimationFrame));
+        const cancelled = (animation: { cancel: () => void }) =>
+          vi.mocked(animation.cancel).mock.calls.length;
+        expect([transition, entry, spinner, scripted].map(cancelled)).toEqual(
+          ended ? [1, 1, 0, 0] : [0, 0, 0, 0],
+        );
+      } finally {
+        Reflect.deleteProperty(document, 'getAnimations');
+        vi.restoreAllMocks();
+      }
+    },
+  );
 
   it('marks pushed pages with their transition and leaves the first page still', async () => {
     await show({}, '/full/1');

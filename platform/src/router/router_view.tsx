@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useDeferredValue,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -26,6 +27,25 @@ const isOverlay = (entry: RootEntry) => entry.type === 'page' && entry.kind !== 
  * over it.
  */
 const coveredPageStyle: CSSProperties = { contentVisibility: 'hidden', visibility: 'hidden' };
+
+/**
+ * The browser works out no styles inside a covered page, so a transition or a CSS animation that
+ * ends there is never taken off: it has the browser begin a frame after every frame, and the page
+ * above never come to rest, while the page stays covered. Ended once the page is covered, each
+ * shows its end (the app's entry animations end on the element's own style). One that never ends
+ * (a spinner) is left to run on once the page is shown again.
+ */
+function endCoveredAnimations() {
+  for (const running of document.getAnimations?.() ?? []) {
+    const effect = running.effect as KeyframeEffect | null;
+    if (
+      ('transitionProperty' in running || 'animationName' in running) &&
+      effect?.getTiming().iterations !== Infinity &&
+      effect?.target?.checkVisibility() === false
+    )
+      running.cancel();
+  }
+}
 
 /**
  * Renders the router's stacks. Every page of every stack stays mounted, so a page keeps its
@@ -52,6 +72,12 @@ export function RouterView({ router }: { router: Router }) {
   const shownBottom = deferred.root[0];
   const { root } =
     shownBottom?.type === 'shell' && shownBottom.key !== current.root[0]?.key ? deferred : current;
+  // In the next frame, where the browser works out the styles anyway: listing the animations in
+  // the commit would have it work them out there, ahead of the rest of the commit's task.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(endCoveredAnimations);
+    return () => cancelAnimationFrame(frame);
+  }, [root]);
   let lowestShown = root.length - 1;
   while (lowestShown > 0 && isOverlay(root[lowestShown])) lowestShown -= 1;
   return (
