@@ -16,8 +16,6 @@ import {
 } from './classic_food_log_view_model';
 
 const openScope = signedInScopes(afterEach);
-/** A drag of hour 9's foods. */
-const drag = { many: true, hourIndex: 9 } as const;
 // A Tuesday.
 const today = wallClock(2026, 3, 10);
 const yesterday = addCalendarDays(today, -1);
@@ -480,39 +478,6 @@ describe('ClassicFoodLogViewModel edits', () => {
     expect([log.isHourDropTarget(9), log.isHourDropTarget(12)]).toEqual([false, true]);
     log.clearHourDropTarget(12);
     expect(log.isHourDropTarget(12)).toBe(false);
-  });
-
-  it.each([
-    [
-      'a drag over its own hour',
-      (log: ClassicFoodLogViewModel) => log.markHourDropTarget(9, drag),
-      0,
-    ],
-    [
-      'a mark and the mark again',
-      (log: ClassicFoodLogViewModel) => {
-        log.markHourDropTarget(12, drag);
-        log.markHourDropTarget(12, drag);
-      },
-      1,
-    ],
-    [
-      'a drop: marked, left, then cleared on its accept',
-      (log: ClassicFoodLogViewModel) => {
-        log.markHourDropTarget(12, drag);
-        log.clearHourDropTarget(12);
-        log.clearHourDropTarget(12);
-      },
-      2,
-    ],
-  ])("draws an hour's mark only when it changes: %s", async (_, marks, draws) => {
-    const { log } = await openLog([at(today, 9, 0, 'Oats')]);
-    let drawn = 0;
-    log.addListener(() => {
-      drawn += 1;
-    });
-    marks(log);
-    expect(drawn).toBe(draws);
   });
 
   it('reports a failed commit, says so and shows the stored day again', async () => {

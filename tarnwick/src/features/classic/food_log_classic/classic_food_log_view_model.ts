@@ -351,21 +351,14 @@ export class ClassicFoodLogViewModel extends ViewModel {
 
   /** A drag over an hour marks it, unless it is the hour the drag came from. */
   markHourDropTarget(hour: number, drag: ClassicDragData): void {
-    if (drag.hourIndex !== hour) this.#markHour(hour, true);
+    const state = this.hourStates.get(String(hour));
+    if (state != null && drag.hourIndex !== hour) state.selected = true;
+    this.notifyListeners();
   }
 
   clearHourDropTarget(hour: number): void {
-    this.#markHour(hour, false);
-  }
-
-  /**
-   * Draws the hour's mark again only when it changes: a drop's leave clears it and its accept
-   * clears it again, and a drag from the hour itself never marks it.
-   */
-  #markHour(hour: number, marked: boolean): void {
     const state = this.hourStates.get(String(hour));
-    if (state == null || state.selected === marked) return;
-    state.selected = marked;
+    if (state != null) state.selected = false;
     this.notifyListeners();
   }
 
