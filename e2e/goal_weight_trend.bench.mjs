@@ -3,7 +3,7 @@
 // frame its chart and its first section's title stand in), a switch of its chart to weekly
 // averaging and back, and a new weigh-in (from the write until the page shows the new day), each
 // to the frame that shows it, then back to the dashboard below, to the frame that shows it
-// again; the goal progress page's switch between its tabs (which builds the waterfall again) to
+// again and to the start of the frame after it; the goal progress page's switch between its tabs (which builds the waterfall again) to
 // the frame that shows it.
 // Run with `node e2e/goal_weight_trend.bench.mjs [runs]` (five by default);
 // `--against=<checkout>` takes turns with another checkout's build and counts the runs won.
@@ -128,19 +128,35 @@ async function newWeighIn(seeded, kilograms) {
   );
 }
 
+const backMarks = { start: 'back-to-dashboard', end: 'back-to-dashboard-drawn' };
+
 /**
- * Back from the weight trend page to the dashboard it covers, to the frame that shows the
- * dashboard again (with whatever it had to draw of the weigh-in before).
+ * Back from the weight trend page to the dashboard it covers: `shown`, the ms to the frame that
+ * shows the dashboard again (with whatever it had to draw of the weigh-in before), read at that
+ * frame's first callback, and `drawn`, to the start of the frame after it, so with that frame's
+ * style, layout and paint. The browser works those out before the frame's callbacks when it has
+ * events to send first (the hover under a mouse whose page went away, animations ending), and
+ * after them otherwise: `shown` alone takes them in some runs and not in others.
  */
 async function backToDashboard(seeded) {
   const { page } = seeded;
-  return atFourTimes(seeded, () =>
+  const shown = await atFourTimes(seeded, () =>
     timedInPage(
       page,
       `window.coveredByTrend = [...document.querySelectorAll('.router-page')].find((e) => e.style.contentVisibility === 'hidden'); history.back();`,
       `return window.coveredByTrend?.isConnected === true && window.coveredByTrend.style.contentVisibility !== 'hidden';`,
+      null,
+      backMarks,
     ),
   );
+  const drawn = await page.evaluate(({ start, end }) => {
+    const { duration } = performance.measure(end, start, end);
+    performance.clearMarks(start);
+    performance.clearMarks(end);
+    performance.clearMeasures(end);
+    return duration;
+  }, backMarks);
+  return { shown, drawn };
 }
 
 /** The goal progress page's tab switched, to the frame that shows the other weight's legend. */
@@ -167,6 +183,7 @@ const results = builds.map(() => ({
   switchDailyBusy: [],
   weighIn: [],
   back: [],
+  backDrawn: [],
   tabs: [],
 }));
 try {
@@ -225,7 +242,9 @@ try {
       result.switchDaily.push(daily.clock);
       result.switchDailyBusy.push(daily);
       result.weighIn.push(await newWeighIn(seeded, run % 2 === 0 ? 60 : 100));
-      result.back.push(await backToDashboard(seeded));
+      const back = await backToDashboard(seeded);
+      result.back.push(back.shown);
+      result.backDrawn.push(back.drawn);
       await navigate(seeded.page, '/goal-progress');
       await seeded.page
         .locator('[data-goal-waterfall] [data-waterfall-bar]')
@@ -265,6 +284,9 @@ builds.forEach(({ label }, index) => {
       `  back to the dashboard after it, to the frame that shows it: ${frameSummary(result.back, 'returns')}`,
     );
     console.log(
+      `    to the start of the frame after it: ${frameSummary(result.backDrawn, 'returns')}`,
+    );
+    console.log(
       `  goal progress tab switch, to its frame: ${frameSummary(result.tabs, 'switches')}`,
     );
   }
@@ -274,6 +296,6 @@ if (builds.length > 1) {
   console.log(
     weighInsOnly
       ? `  this build faster: weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}`
-      : `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)} (busy ${runsWon(busyOf(mine.switchWeeklyBusy), busyOf(theirs.switchWeeklyBusy))}), daily ${runsWon(mine.switchDaily, theirs.switchDaily)} (busy ${runsWon(busyOf(mine.switchDailyBusy), busyOf(theirs.switchDailyBusy))}), weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)}, tabs ${runsWon(mine.tabs, theirs.tabs)}`,
+      : `  this build faster: first build ${runsWon(mine.firstBuild, theirs.firstBuild)}, weekly ${runsWon(mine.switchWeekly, theirs.switchWeekly)} (busy ${runsWon(busyOf(mine.switchWeeklyBusy), busyOf(theirs.switchWeeklyBusy))}), daily ${runsWon(mine.switchDaily, theirs.switchDaily)} (busy ${runsWon(busyOf(mine.switchDailyBusy), busyOf(theirs.switchDailyBusy))}), weigh-in ${runsWon(mine.weighIn, theirs.weighIn)}, back ${runsWon(mine.back, theirs.back)} (to the frame after ${runsWon(mine.backDrawn, theirs.backDrawn)}), tabs ${runsWon(mine.tabs, theirs.tabs)}`,
   );
 }
