@@ -165,9 +165,29 @@ function isShown(element: HTMLElement): boolean {
   return true;
 }
 
+/** The browser's idle moments, each coming only when the test passes one. */
+function scriptedIdle() {
+  const waiting = new Map<number, () => void>();
+  let handles = 0;
+  vi.stubGlobal('requestIdleCallback', (step: () => void) => {
+    handles += 1;
+    waiting.set(handles, step);
+    return handles;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
+  const pass = () =>
+    act(() => {
+      const steps = [...waiting.values()];
+      waiting.clear();
+      for (const step of steps) step();
+    });
+  return { pass };
+}
+
 afterEach(() => {
   cleanup();
   router.dispose();
+  vi.unstubAllGlobals();
 });
 
 describe('RouterView', () => {
@@ -365,6 +385,38 @@ describe('RouterView', () => {
       }
     },
   );
+
+  it.each([
+    ['the shell, at the next idle moment', '/home', '/full/3', 'home 0', 'Item 3', true],
+    ['a single page, with the change', '/full/1', '/home', 'Item 1', 'home 0', false],
+  ])(
+    'takes down a stack a new one replaces: %s',
+    async (_, at, to, replacedText, shownText, keptUntilIdle) => {
+      const idle = scriptedIdle();
+      await show({}, at);
+      await navigate(() => router.go(to));
+      const shown = screen.getByText(shownText);
+      const replaced = screen.queryByText(replacedText);
+      expect(replaced !== null).toBe(keptUntilIdle);
+      if (replaced) expect(isShown(replaced)).toBe(false);
+      await idle.pass();
+      expect(screen.queryByText(replacedText)).toBeNull();
+      // The new stack stays as it was first drawn, not mounted anew.
+      expect(screen.getByText(shownText)).toBe(shown);
+    },
+  );
+
+  it('shows the shell again, and keeps it, when it comes back before it was taken down', async () => {
+    const idle = scriptedIdle();
+    await show();
+    fireEvent.click(screen.getByText('home 0'));
+    await navigate(() => router.go('/full/3'));
+    await navigate(() => router.go('/home'));
+    await idle.pass();
+    const home = screen.getByText('home 1');
+    expect(isShown(home)).toBe(true);
+    expect(screen.queryByText('Item 3')).toBeNull();
+  });
 
   it.each([
     ['the default error page', undefined, 'Page not found'],

@@ -16,6 +16,7 @@ import type { NavigationShell } from './route_config';
 import type { Router } from './router';
 import { PageStateContext, RouterContext } from './router_context';
 import { routerStyles } from './router_styles';
+import { useLeavingShell } from './use_leaving_shell';
 
 const isOverlay = (entry: RootEntry) => entry.type === 'page' && entry.kind !== 'page';
 
@@ -62,12 +63,13 @@ export function RouterView({ router }: { router: Router }) {
   );
   const current = useSyncExternalStore(subscribe, () => router.snapshot);
   // The router's change comes through an external store, which React draws at once, in one
-  // task. Leaving the tab shell for a new stack (signing out, the account deleted) tears down
-  // every tab's pages and builds the new screen: one long render. That stack is drawn from a
-  // deferred value instead, in a render that yields to input between components, the shell
-  // staying on screen meanwhile. The launch's first screen, which replaces only the splash, and
-  // every push, pop or branch switch are drawn at once. Pages are kept by their place from the
-  // bottom, so a new bottom entry is a new stack.
+  // task. Leaving the tab shell for a new stack (signing out, the account deleted, an address
+  // opened) builds the new screen: a long render. That stack is drawn from a deferred value
+  // instead, in a render that yields to input between components, the shell staying on screen
+  // meanwhile; the shell is taken down once the browser is idle (`useLeavingShell`). The
+  // launch's first screen, which replaces only the splash, and every push, pop or branch switch
+  // are drawn at once. Pages are kept by their place from the bottom, so a new bottom entry is a
+  // new stack.
   const deferred = useDeferredValue(current);
   const shownBottom = deferred.root[0];
   const { root } =
@@ -78,25 +80,35 @@ export function RouterView({ router }: { router: Router }) {
     const frame = requestAnimationFrame(endCoveredAnimations);
     return () => cancelAnimationFrame(frame);
   }, [root]);
+  const leaving = useLeavingShell(root);
   let lowestShown = root.length - 1;
   while (lowestShown > 0 && isOverlay(root[lowestShown])) lowestShown -= 1;
   return (
     <RouterContext.Provider value={router}>
       <style>{routerStyles}</style>
       <div className="router-view">
-        {root.map((entry, index) =>
-          entry.type === 'shell' ? (
-            <ShellHost key={entry.key} entry={entry} shown={index >= lowestShown} router={router} />
-          ) : (
-            <PageHost
-              key={entry.key}
-              entry={entry}
-              shown={index >= lowestShown}
-              animated={index > 0 || entry.kind !== 'page'}
-              router={router}
-            />
+        {/* One list, so the shell keeps its place while it leaves and is not mounted anew. */}
+        {[
+          leaving && <ShellHost key={leaving.key} entry={leaving} shown={false} router={router} />,
+          ...root.map((entry, index) =>
+            entry.type === 'shell' ? (
+              <ShellHost
+                key={entry.key}
+                entry={entry}
+                shown={index >= lowestShown}
+                router={router}
+              />
+            ) : (
+              <PageHost
+                key={entry.key}
+                entry={entry}
+                shown={index >= lowestShown}
+                animated={index > 0 || entry.kind !== 'page'}
+                router={router}
+              />
+            ),
           ),
-        )}
+        ]}
       </div>
     </RouterContext.Provider>
   );
