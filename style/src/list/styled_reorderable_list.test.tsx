@@ -46,7 +46,7 @@ describe('the reorderable list drawn again', () => {
     expect(view.container.querySelectorAll('[data-row]')).toHaveLength(2);
   });
 
-  it('draws no row again but the one picked up, which the finger carries', () => {
+  it('draws no row again as one is picked up: the finger carries a copy of it', () => {
     vi.useFakeTimers();
     const view = render(list([1, 2, 3, 4]));
     draws.clear();
@@ -55,8 +55,10 @@ describe('the reorderable list drawn again', () => {
       ?.closest('[style*="user-select"]') as HTMLElement;
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
     act(() => vi.advanceTimersByTime(500));
-    expect(document.querySelector('[data-drag-avatar] [data-row="row-1"]')).not.toBeNull();
-    expect([...draws.keys()]).toEqual(['row-1']);
+    expect(document.querySelector('[data-drag-avatar] [data-row="row-1"]')?.textContent).toBe(
+      'row-1 2',
+    );
+    expect([...draws.keys()]).toEqual([]);
     // The row folds away hidden, not taken apart: its drop shows the very same row again.
     const picked = view.container.querySelector('[data-row="row-1"]');
     expect(picked).not.toBeNull();

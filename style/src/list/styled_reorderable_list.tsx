@@ -1,5 +1,4 @@
 import { memo, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { FirstFrameBuilder } from 'utils_core/src/layout/frame_hooks';
 import { dragSession } from '../components/drag/drag_session';
 import { DropTarget } from '../components/drag/drop_target';
 import { StyledDraggable } from '../components/drag/styled_draggable';
@@ -13,6 +12,7 @@ import {
   reorderableRowKeys,
   sameReorderableRow,
 } from './reorderable_row_memo';
+import { copyOfRow } from './row_copy';
 import { screenTops, slideFrom, stopSlides } from './row_slide';
 import { type RowSlots, registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
@@ -71,8 +71,6 @@ interface ReorderableRowProps extends ReorderableRowInputs {
   readonly listKey: string;
   readonly handlers: RowHandlers;
   readonly draggedHeight: { readonly current: number };
-  /** Read only for the dragged row's feedback, which is drawn again when its drag starts. */
-  readonly itemsBuilder: (dragging: boolean) => readonly ReactNode[];
 }
 
 /**
@@ -88,7 +86,6 @@ const ReorderableRow = memo(function ReorderableRow({
   enabled,
   handlers,
   draggedHeight,
-  itemsBuilder,
 }: ReorderableRowProps) {
   const colors = useColorLibrary();
   const element = useRef<HTMLDivElement>(null);
@@ -105,11 +102,13 @@ const ReorderableRow = memo(function ReorderableRow({
               handlers.dragChanged(index, started, element.current)
             }
             feedbackBuilder={() => (
-              <div style={{ background: colors.background.css, boxShadow: styledShadow(1) }}>
-                <StyledListItemContext isLast>
-                  <FirstFrameBuilder builder={(first) => itemsBuilder(!first)[index]} />
-                </StyledListItemContext>
-              </div>
+              <div
+                ref={(copy) => {
+                  const picked = element.current?.querySelector(':scope > [data-dragging]');
+                  if (copy !== null && picked) copy.replaceChildren(copyOfRow(picked));
+                }}
+                style={{ background: colors.background.css, boxShadow: styledShadow(1) }}
+              />
             )}
           >
             {row}
@@ -226,7 +225,6 @@ export function StyledReorderableList({
           enabled={onReorder !== undefined}
           handlers={handlers}
           draggedHeight={draggedHeight}
-          itemsBuilder={itemsBuilder}
         />
       ))}
       <DropGap
