@@ -152,13 +152,19 @@ describe('the rows around a drag', () => {
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: Element,
     ) {
-      if (!this.hasAttribute('data-reorderable-row')) return original.call(this);
+      const isWrapper = this.parentElement === list;
+      if (!this.hasAttribute('data-reorderable-row') && !isWrapper) return original.call(this);
       let top = 0;
       for (const wrapper of list.children) {
         const row = wrapper.querySelector('[data-reorderable-row]');
+        const start = top;
         if (wrapper.querySelector('[data-drop-gap]') !== null) top += rowHeight;
-        if (row === this) return new DOMRect(0, top, 100, rowHeight);
-        if (row != null && row.querySelector('[data-dragging]') === null) top += rowHeight;
+        const rowTop = top;
+        const rowShown = row != null && row.querySelector('[data-dragging]') === null;
+        if (rowShown) top += rowHeight;
+        // A row's box holds the gap above it and the row, which takes no room while dragged.
+        if (wrapper === this) return new DOMRect(0, start, 100, top - start);
+        if (row === this) return new DOMRect(0, rowTop, 100, rowShown ? rowHeight : 0);
       }
       throw new Error('a row outside the list was measured');
     });

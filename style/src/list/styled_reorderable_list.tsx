@@ -13,7 +13,7 @@ import {
   sameReorderableRow,
 } from './reorderable_row_memo';
 import { copyOfRow } from './row_copy';
-import { screenTops, slideFrom, stopSlides } from './row_slide';
+import { screenTops, slideFrom, stopSlides, topsBeforeFold } from './row_slide';
 import { type RowSlots, registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -119,6 +119,15 @@ const ReorderableRow = memo(function ReorderableRow({
   );
 }, sameReorderableRow);
 
+/** Where rows stood on screen before a change, by row. */
+type SlideStart = ReadonlyMap<Element, number>;
+
+/** Where `rows` stand on screen now, read before a change moves them. */
+function standingNow(rows: readonly Element[]): () => SlideStart {
+  const tops = screenTops(rows);
+  return () => tops;
+}
+
 /** The rows of the list drawn in `list`, in order (not those of a list nested in a row). */
 const rowElements = (list: HTMLElement | null): Element[] =>
   list === null ? [] : [...list.querySelectorAll(':scope > div > [data-reorderable-row]')];
@@ -134,9 +143,10 @@ export function StyledReorderableList({
   const [dragged, setDragged] = useState<number>();
   const [hoveredSlot, setHoveredSlot] = useState<number>();
   const shownSlot = useLatest(hoveredSlot);
-  // Where the rows stood before a change of the drag moved them, read before it is drawn: the
-  // rows slide from there once it is laid out. A drop moves nothing: it stands at once.
-  const slideStart = useRef<Map<Element, number>>(undefined);
+  // Where the rows stood before a change of the drag moved them, given where they are laid out
+  // after it: the rows slide from there. A drop moves nothing: it stands at once.
+  const slideStart =
+    useRef<(rows: readonly Element[], boxes: readonly DOMRect[]) => SlideStart>(undefined);
   const dropped = useRef(false);
   const slots = useRef<RowSlots>(undefined);
   const draggedHeight = useRef(0);
@@ -150,7 +160,7 @@ export function StyledReorderableList({
       typeof data === 'object' && data !== null && (data as DragData).listKey === listKey,
     hover(slot) {
       if (slot === shownSlot.current) return;
-      slideStart.current = screenTops(rowElements(list.current));
+      slideStart.current = standingNow(rowElements(list.current));
       setHoveredSlot(slot);
     },
     drop(slot, data) {
@@ -164,8 +174,11 @@ export function StyledReorderableList({
       if (started) {
         dropped.current = false;
         draggedHeight.current = element?.offsetHeight ?? 0;
+        // The rows below the picked-up row stood its box's height lower before it folded: that
+        // is known without reading each row's place twice, before the fold and after it.
+        const folded = element?.parentElement?.getBoundingClientRect().height ?? 0;
+        slideStart.current = (rows, boxes) => topsBeforeFold(rows, boxes, index, folded);
         const rows = rowElements(list.current);
-        slideStart.current = screenTops(rows);
         if (list.current !== null)
           slots.current = registerRowSlots(list.current, rows, index, handlers);
         setDragged(index);
@@ -173,7 +186,7 @@ export function StyledReorderableList({
         slots.current?.stop();
         slots.current = undefined;
         // A drag let go of outside any drop area puts its row back: the rows slide to make room.
-        if (!dropped.current) slideStart.current = screenTops(rowElements(list.current));
+        if (!dropped.current) slideStart.current = standingNow(rowElements(list.current));
         setDragged(undefined);
         setHoveredSlot(undefined);
       }
@@ -183,13 +196,16 @@ export function StyledReorderableList({
   // Before the paint, so that no row is ever seen at its new place before it slides there. The
   // slots take the rows' new places while no slide moves them, before the slides start.
   useLayoutEffect(() => {
-    const before = slideStart.current;
-    if (before === undefined) return;
+    const slidesFrom = slideStart.current;
+    if (slidesFrom === undefined) return;
     slideStart.current = undefined;
     const rows = rowElements(list.current);
     stopSlides(rows);
-    slots.current?.place();
-    slideFrom(before, rows);
+    // Each row is read once, for its slot and for its slide.
+    const boxes = rows.map((row) => row.getBoundingClientRect());
+    const boxOf = new Map(rows.map((row, index) => [row, boxes[index]]));
+    slots.current?.place((row) => boxOf.get(row) ?? row.getBoundingClientRect());
+    slideFrom(slidesFrom(rows, boxes), rows, boxes);
   });
 
   useEffect(() => () => slots.current?.stop(), []);
@@ -204,7 +220,7 @@ export function StyledReorderableList({
           const outside =
             r !== undefined && (x < r.left || x >= r.right || y < r.top || y >= r.bottom);
           if (outside && shownSlot.current !== undefined) {
-            slideStart.current = screenTops(rowElements(list.current));
+            slideStart.current = standingNow(rowElements(list.current));
             setHoveredSlot(undefined);
           }
         },
