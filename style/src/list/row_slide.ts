@@ -8,6 +8,21 @@ export function screenTops(elements: readonly Element[]): Map<Element, number> {
   return new Map(elements.map((element) => [element, element.getBoundingClientRect().top]));
 }
 
+/**
+ * Where `elements` stood on screen before the one at `folded` folded away from `height` high:
+ * those after it that much lower than their `boxes` laid out now, the others where they are.
+ */
+export function topsBeforeFold(
+  elements: readonly Element[],
+  boxes: readonly DOMRect[],
+  folded: number,
+  height: number,
+): Map<Element, number> {
+  return new Map(
+    elements.map((element, index) => [element, boxes[index].top + (index > folded ? height : 0)]),
+  );
+}
+
 /** Ends every element's slide at once: each stands where it is laid out. */
 export function stopSlides(elements: readonly Element[]): void {
   for (const element of elements) {
@@ -26,13 +41,18 @@ const onScreen = (top: number, height: number) => top + height > 0 && top < wind
  * painted again on every frame, as a growing height would. Every running slide is stopped
  * before the new places are read, so a slide cut short starts again from where it was shown.
  * An element off the screen both where it was and where it goes is put there at once: no one
- * would see it slide, and each slide makes the compositor a layer of its own.
+ * would see it slide, and each slide makes the compositor a layer of its own. `boxes` are the
+ * elements' rectangles as laid out now, for a caller that has read them already.
  */
-export function slideFrom(before: ReadonlyMap<Element, number>, elements: readonly Element[]) {
+export function slideFrom(
+  before: ReadonlyMap<Element, number>,
+  elements: readonly Element[],
+  boxes: readonly DOMRect[] = elements.map((element) => element.getBoundingClientRect()),
+) {
   stopSlides(elements);
-  const moves = elements.map((element) => {
+  const moves = elements.map((element, index) => {
     const from = before.get(element);
-    const { top, height } = element.getBoundingClientRect();
+    const { top, height } = boxes[index];
     const seen = from !== undefined && (onScreen(from, height) || onScreen(top, height));
     return seen ? from - top : 0;
   });

@@ -10,8 +10,11 @@ export interface SlotAnswers<T> {
 
 /** The slots of one drag: told where the rows are laid out, taken back when it ends. */
 export interface RowSlots {
-  /** Reads where the rows stand within the list; call it while no row slides. */
-  readonly place: () => void;
+  /**
+   * Reads where the rows stand within the list; call it while no row slides. `boxOf` gives a
+   * row's rectangle as laid out now, for a caller that has read them already.
+   */
+  readonly place: (boxOf?: (row: Element) => DOMRect) => void;
   readonly stop: () => void;
 }
 
@@ -71,10 +74,10 @@ export function registerRowSlots<T>(
     },
   });
   return {
-    place() {
+    place(boxOf = (row) => row.getBoundingClientRect()) {
       const at = list.getBoundingClientRect();
       places = rows.map((row) => {
-        const r = row.getBoundingClientRect();
+        const r = boxOf(row);
         return { left: r.left - at.left, top: r.top - at.top, width: r.width, height: r.height };
       });
       origin = undefined;

@@ -46,7 +46,7 @@ describe('the reorderable list drawn again', () => {
     expect(view.container.querySelectorAll('[data-row]')).toHaveLength(2);
   });
 
-  it('draws no row again but the one picked up, which the finger carries', () => {
+  it('draws no row again as one is picked up: the finger carries a copy of it', () => {
     vi.useFakeTimers();
     const view = render(list([1, 2, 3, 4]));
     draws.clear();
@@ -55,8 +55,10 @@ describe('the reorderable list drawn again', () => {
       ?.closest('[style*="user-select"]') as HTMLElement;
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
     act(() => vi.advanceTimersByTime(500));
-    expect(document.querySelector('[data-drag-avatar] [data-row="row-1"]')).not.toBeNull();
-    expect([...draws.keys()]).toEqual(['row-1']);
+    expect(document.querySelector('[data-drag-avatar] [data-row="row-1"]')?.textContent).toBe(
+      'row-1 2',
+    );
+    expect([...draws.keys()]).toEqual([]);
     // The row folds away hidden, not taken apart: its drop shows the very same row again.
     const picked = view.container.querySelector('[data-row="row-1"]');
     expect(picked).not.toBeNull();
@@ -150,13 +152,19 @@ describe('the rows around a drag', () => {
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: Element,
     ) {
-      if (!this.hasAttribute('data-reorderable-row')) return original.call(this);
+      const isWrapper = this.parentElement === list;
+      if (!this.hasAttribute('data-reorderable-row') && !isWrapper) return original.call(this);
       let top = 0;
       for (const wrapper of list.children) {
         const row = wrapper.querySelector('[data-reorderable-row]');
+        const start = top;
         if (wrapper.querySelector('[data-drop-gap]') !== null) top += rowHeight;
-        if (row === this) return new DOMRect(0, top, 100, rowHeight);
-        if (row != null && row.querySelector('[data-dragging]') === null) top += rowHeight;
+        const rowTop = top;
+        const rowShown = row != null && row.querySelector('[data-dragging]') === null;
+        if (rowShown) top += rowHeight;
+        // A row's box holds the gap above it and the row, which takes no room while dragged.
+        if (wrapper === this) return new DOMRect(0, start, 100, top - start);
+        if (row === this) return new DOMRect(0, rowTop, 100, rowShown ? rowHeight : 0);
       }
       throw new Error('a row outside the list was measured');
     });

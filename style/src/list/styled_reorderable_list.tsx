@@ -1,5 +1,4 @@
 import { memo, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { FirstFrameBuilder } from 'utils_core/src/layout/frame_hooks';
 import { dragSession } from '../components/drag/drag_session';
 import { DropTarget } from '../components/drag/drop_target';
 import { StyledDraggable } from '../components/drag/styled_draggable';
@@ -13,7 +12,8 @@ import {
   reorderableRowKeys,
   sameReorderableRow,
 } from './reorderable_row_memo';
-import { screenTops, slideFrom, stopSlides } from './row_slide';
+import { copyOfRow } from './row_copy';
+import { screenTops, slideFrom, stopSlides, topsBeforeFold } from './row_slide';
 import { type RowSlots, registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -71,8 +71,6 @@ interface ReorderableRowProps extends ReorderableRowInputs {
   readonly listKey: string;
   readonly handlers: RowHandlers;
   readonly draggedHeight: { readonly current: number };
-  /** Read only for the dragged row's feedback, which is drawn again when its drag starts. */
-  readonly itemsBuilder: (dragging: boolean) => readonly ReactNode[];
 }
 
 /**
@@ -88,7 +86,6 @@ const ReorderableRow = memo(function ReorderableRow({
   enabled,
   handlers,
   draggedHeight,
-  itemsBuilder,
 }: ReorderableRowProps) {
   const colors = useColorLibrary();
   const element = useRef<HTMLDivElement>(null);
@@ -105,11 +102,13 @@ const ReorderableRow = memo(function ReorderableRow({
               handlers.dragChanged(index, started, element.current)
             }
             feedbackBuilder={() => (
-              <div style={{ background: colors.background.css, boxShadow: styledShadow(1) }}>
-                <StyledListItemContext isLast>
-                  <FirstFrameBuilder builder={(first) => itemsBuilder(!first)[index]} />
-                </StyledListItemContext>
-              </div>
+              <div
+                ref={(copy) => {
+                  const picked = element.current?.querySelector(':scope > [data-dragging]');
+                  if (copy !== null && picked) copy.replaceChildren(copyOfRow(picked));
+                }}
+                style={{ background: colors.background.css, boxShadow: styledShadow(1) }}
+              />
             )}
           >
             {row}
@@ -119,6 +118,15 @@ const ReorderableRow = memo(function ReorderableRow({
     </div>
   );
 }, sameReorderableRow);
+
+/** Where rows stood on screen before a change, by row. */
+type SlideStart = ReadonlyMap<Element, number>;
+
+/** Where `rows` stand on screen now, read before a change moves them. */
+function standingNow(rows: readonly Element[]): () => SlideStart {
+  const tops = screenTops(rows);
+  return () => tops;
+}
 
 /** The rows of the list drawn in `list`, in order (not those of a list nested in a row). */
 const rowElements = (list: HTMLElement | null): Element[] =>
@@ -135,9 +143,10 @@ export function StyledReorderableList({
   const [dragged, setDragged] = useState<number>();
   const [hoveredSlot, setHoveredSlot] = useState<number>();
   const shownSlot = useLatest(hoveredSlot);
-  // Where the rows stood before a change of the drag moved them, read before it is drawn: the
-  // rows slide from there once it is laid out. A drop moves nothing: it stands at once.
-  const slideStart = useRef<Map<Element, number>>(undefined);
+  // Where the rows stood before a change of the drag moved them, given where they are laid out
+  // after it: the rows slide from there. A drop moves nothing: it stands at once.
+  const slideStart =
+    useRef<(rows: readonly Element[], boxes: readonly DOMRect[]) => SlideStart>(undefined);
   const dropped = useRef(false);
   const slots = useRef<RowSlots>(undefined);
   const draggedHeight = useRef(0);
@@ -151,7 +160,7 @@ export function StyledReorderableList({
       typeof data === 'object' && data !== null && (data as DragData).listKey === listKey,
     hover(slot) {
       if (slot === shownSlot.current) return;
-      slideStart.current = screenTops(rowElements(list.current));
+      slideStart.current = standingNow(rowElements(list.current));
       setHoveredSlot(slot);
     },
     drop(slot, data) {
@@ -165,8 +174,11 @@ export function StyledReorderableList({
       if (started) {
         dropped.current = false;
         draggedHeight.current = element?.offsetHeight ?? 0;
+        // The rows below the picked-up row stood its box's height lower before it folded: that
+        // is known without reading each row's place twice, before the fold and after it.
+        const folded = element?.parentElement?.getBoundingClientRect().height ?? 0;
+        slideStart.current = (rows, boxes) => topsBeforeFold(rows, boxes, index, folded);
         const rows = rowElements(list.current);
-        slideStart.current = screenTops(rows);
         if (list.current !== null)
           slots.current = registerRowSlots(list.current, rows, index, handlers);
         setDragged(index);
@@ -174,7 +186,7 @@ export function StyledReorderableList({
         slots.current?.stop();
         slots.current = undefined;
         // A drag let go of outside any drop area puts its row back: the rows slide to make room.
-        if (!dropped.current) slideStart.current = screenTops(rowElements(list.current));
+        if (!dropped.current) slideStart.current = standingNow(rowElements(list.current));
         setDragged(undefined);
         setHoveredSlot(undefined);
       }
@@ -184,13 +196,16 @@ export function StyledReorderableList({
   // Before the paint, so that no row is ever seen at its new place before it slides there. The
   // slots take the rows' new places while no slide moves them, before the slides start.
   useLayoutEffect(() => {
-    const before = slideStart.current;
-    if (before === undefined) return;
+    const slidesFrom = slideStart.current;
+    if (slidesFrom === undefined) return;
     slideStart.current = undefined;
     const rows = rowElements(list.current);
     stopSlides(rows);
-    slots.current?.place();
-    slideFrom(before, rows);
+    // Each row is read once, for its slot and for its slide.
+    const boxes = rows.map((row) => row.getBoundingClientRect());
+    const boxOf = new Map(rows.map((row, index) => [row, boxes[index]]));
+    slots.current?.place((row) => boxOf.get(row) ?? row.getBoundingClientRect());
+    slideFrom(slidesFrom(rows, boxes), rows, boxes);
   });
 
   useEffect(() => () => slots.current?.stop(), []);
@@ -205,7 +220,7 @@ export function StyledReorderableList({
           const outside =
             r !== undefined && (x < r.left || x >= r.right || y < r.top || y >= r.bottom);
           if (outside && shownSlot.current !== undefined) {
-            slideStart.current = screenTops(rowElements(list.current));
+            slideStart.current = standingNow(rowElements(list.current));
             setHoveredSlot(undefined);
           }
         },
@@ -226,7 +241,6 @@ export function StyledReorderableList({
           enabled={onReorder !== undefined}
           handlers={handlers}
           draggedHeight={draggedHeight}
-          itemsBuilder={itemsBuilder}
         />
       ))}
       <DropGap

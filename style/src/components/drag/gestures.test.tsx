@@ -341,6 +341,22 @@ describe('StyledDraggable', () => {
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
 
+  it.each([
+    ['lifted', 'pointerup'],
+    ['cancelled', 'pointercancel'],
+  ])('starts no drag for a press %s outside the row', (_, type) => {
+    const { onDragChanged, surface } = renderDraggableOats();
+    const outside = document.createElement('div');
+    document.body.append(outside);
+    fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent(outside, new Event(type, { bubbles: true }));
+    act(() => vi.advanceTimersByTime(500));
+    outside.remove();
+    expect(onDragChanged).not.toHaveBeenCalled();
+    expect(surface.hasAttribute('data-dragging')).toBe(false);
+  });
+
   it('ends a drag whose finger lifts before the picked-up row is first drawn', () => {
     const { onDragChanged, surface } = renderDraggableOats();
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5, pointerId: 1 });

@@ -79,9 +79,11 @@ export function StyledDraggable<T>({
   const latest = useLatest({ data, onDragChanged });
 
   const stopListening = useRef<() => void>(undefined);
+  const stopWatchingPress = useRef<() => void>(undefined);
   useEffect(
     () => () => {
       clearTimeout(timer.current);
+      stopWatchingPress.current?.();
       stopListening.current?.();
     },
     [],
@@ -116,16 +118,32 @@ export function StyledDraggable<T>({
   const cancelPress = () => {
     clearTimeout(timer.current);
     press.current = undefined;
+    stopWatchingPress.current?.();
+  };
+  // The press ends wherever the pointer is lifted, not only over the row: a finger that slid
+  // off the row and was lifted there would otherwise start a drag that only the next lift ends.
+  // Caught on the way down, so that no control that keeps its lift to itself hides it.
+  const watchPressEnd = () => {
+    window.addEventListener('pointerup', cancelPress, true);
+    window.addEventListener('pointercancel', cancelPress, true);
+    stopWatchingPress.current = () => {
+      stopWatchingPress.current = undefined;
+      window.removeEventListener('pointerup', cancelPress, true);
+      window.removeEventListener('pointercancel', cancelPress, true);
+    };
   };
   const onPointerDown = (e: PointerEvent) => {
     if (!enabled || drag !== undefined) return;
+    cancelPress();
     press.current = { x: e.clientX, y: e.clientY, pointer: e.pointerId };
+    watchPressEnd();
     const { clientX, clientY } = e;
     timer.current = setTimeout(() => {
       const element = self.current;
       if (element === null || press.current === undefined) return;
       const rect = element.getBoundingClientRect();
       press.current = undefined;
+      stopWatchingPress.current?.();
       dragSession.start(latest.current.data);
       latest.current.onDragChanged?.(latest.current.data, true);
       listenUntilDropped(clientX);
@@ -159,8 +177,6 @@ export function StyledDraggable<T>({
       data-dragging={drag === undefined ? undefined : true}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={cancelPress}
-      onPointerCancel={cancelPress}
       onContextMenu={(e) => enabled && e.preventDefault()}
       style={{
         display: foldsAtOnce && drag !== undefined ? 'none' : undefined,
