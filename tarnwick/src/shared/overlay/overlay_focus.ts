@@ -18,65 +18,41 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** A focus move waiting for the next frame. */
-interface PendingFocusMove {
-  /** Drops the move. */
-  readonly cancel: () => void;
-  /** Makes the move now instead, once. */
-  readonly now: () => void;
-}
-
 /**
- * Makes `move` with the next frame's own callback, before its style and layout: the frame
- * computes them once for the focus and the paint alike, where moving the focus inside the task
- * that changed the page computes the style and layout of everything it changed there as well,
- * and moving it after the paint adds a task of its own before the next frame. A key for which
- * `isEarlyKey` holds, pressed before then, makes the move at once, so that the key acts where the
- * focus is going.
+ * Moves the focus to the first control of `root` (or to `root` when it has none) with its first
+ * frame, unless the focus is inside already; answers a function that cancels it. It moves in
+ * from the frame's own callback, before its style and layout: the frame computes them once for
+ * the focus and the paint alike. Focusing while the overlay is being built would compute them
+ * inside the opening task as well, and focusing after the paint would add a task of its own
+ * before the next frame, which measured slower. A key pressed before then moves the focus in at
+ * once, so that what is typed goes to the overlay, never to the page behind it; Tab is left to
+ * the focus trap, which takes it to the first or last control.
+ * Its first control is in view, so it is not scrolled to.
  */
-function moveFocusWithNextFrame(
-  move: () => void,
-  isEarlyKey: (event: KeyboardEvent) => boolean,
-): PendingFocusMove {
+function focusInWithFirstFrame(root: HTMLElement): () => void {
   const cancel = () => {
     cancelAnimationFrame(frame);
     document.removeEventListener('keydown', onEarlyKey, true);
   };
-  const now = () => {
+  const focusIn = () => {
     cancel();
-    move();
+    if (!root.contains(document.activeElement)) {
+      (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
+    }
   };
   const onEarlyKey = (event: KeyboardEvent) => {
-    if (isEarlyKey(event)) now();
+    if (event.key !== 'Tab') focusIn();
   };
   document.addEventListener('keydown', onEarlyKey, true);
-  const frame = requestAnimationFrame(now);
-  return { cancel, now };
-}
-
-/**
- * Moves the focus to the first control of `root` (or to `root` when it has none) with its first
- * frame, unless the focus is inside already; answers a function that cancels it. A key pressed
- * before then moves the focus in at once, so that what is typed goes to the overlay, never to the
- * page behind it; Tab is left to the focus trap, which takes it to the first or last control.
- * Its first control is in view, so it is not scrolled to.
- */
-function focusInWithFirstFrame(root: HTMLElement): () => void {
-  return moveFocusWithNextFrame(
-    () => {
-      if (!root.contains(document.activeElement)) {
-        (tabbableElementsIn(root)[0] ?? root).focus({ preventScroll: true });
-      }
-    },
-    (event) => event.key !== 'Tab',
-  ).cancel;
+  const frame = requestAnimationFrame(focusIn);
+  return cancel;
 }
 
 /**
  * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
  * its controls, and when it closes focus returns to the element that had it before, if that is
- * still there: with the next frame once `route` leaves the stack of `navigator`.
+ * still there: at once as `route` leaves the stack of `navigator`.
  */
 export function useOverlayFocus(
   surface: RefObject<HTMLElement | null>,
@@ -89,40 +65,27 @@ export function useOverlayFocus(
     document.activeElement instanceof HTMLElement ? document.activeElement : null,
   );
   useEffect(() => {
-    const giveBack = (root: HTMLElement | null) => {
+    const giveBack = () => {
       const focused = document.activeElement;
       const focusLost = !focused?.isConnected || focused === document.body;
-      if (opener?.isConnected && (focusLost || root?.contains(focused))) {
+      if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
         // The opener was in view when it opened the overlay, which the page under it does not
-        // scroll past: scrolling it into view would only lay the page out again.
+        // scroll past: scrolling it into view would only lay the page out in the closing task.
         opener.focus({ preventScroll: true });
       }
     };
-    // Given back with the frame that draws the close: asking the browser whether the opener may
-    // take the focus computes the page's style, which in the closing task would be a pass of its
-    // own over everything the close changed. Any key before then, or another overlay opened or
-    // closed meanwhile (it takes its opener from the focus), has it given back at once.
-    let closed = false;
+    // Given back the moment the overlay leaves the stack, before the page draws what closing
+    // it changed: the page's style is still the last frame's, so the browser's check that the
+    // opener may take the focus costs little, where in the commit it would compute the style
+    // and layout of everything the close changed. Unmounted for any other reason, the overlay
+    // gives it back as it goes.
     const onStackChanged = () => {
-      if (navigator.routes.includes(route)) return;
-      closed = true;
-      navigator.removeListener(onStackChanged);
-      const root = surface.current;
-      const onLaterChange = () => pending.now();
-      const pending = moveFocusWithNextFrame(
-        () => {
-          navigator.removeListener(onLaterChange);
-          giveBack(root);
-        },
-        () => true,
-      );
-      navigator.addListener(onLaterChange);
+      if (!navigator.routes.includes(route)) giveBack();
     };
     navigator.addListener(onStackChanged);
-    // Unmounted for any other reason, the overlay gives the focus back as it goes.
     return () => {
       navigator.removeListener(onStackChanged);
-      if (!closed) giveBack(surface.current);
+      giveBack();
     };
   }, [surface, opener, navigator, route]);
 

@@ -204,26 +204,6 @@ describe('OverlaySheetPresenter', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  /** The opener focused, a sheet with one button opened over it and focused. */
-  async function openedFromOpener() {
-    const mounted = mount();
-    const opener = screen.getByRole('button', { name: 'Opener' });
-    opener.focus();
-    act(() => {
-      void mounted.navigator.push({
-        name: 'closing',
-        kind: 'sheet',
-        barrierColor: 'black',
-        barrierDismissible: true,
-        build: () => <button type="button">Inside</button>,
-      });
-    });
-    await nextFrame();
-    const inside = screen.getByRole('button', { name: 'Inside' });
-    expect(document.activeElement).toBe(inside);
-    return { ...mounted, opener, inside };
-  }
-
   it.each([
     ['closed through its own controls', (navigator: OverlayNavigator) => navigator.pop()],
     [
@@ -234,43 +214,33 @@ describe('OverlaySheetPresenter', () => {
       },
     ],
   ] as const)(
-    'gives the focus back with the frame after the sheet is %s, not in the closing task',
+    'gives the focus back as the sheet is %s, before the page draws the close',
     async (_case, close) => {
-      const { navigator, opener, inside } = await openedFromOpener();
-      act(() => close(navigator));
-      expect(inside.isConnected).toBe(false);
-      expect(document.activeElement).not.toBe(opener);
+      const { navigator } = mount();
+      const opener = screen.getByRole('button', { name: 'Opener' });
+      opener.focus();
+      act(() => {
+        void navigator.push({
+          name: 'closing',
+          kind: 'sheet',
+          barrierColor: 'black',
+          barrierDismissible: true,
+          build: () => <button type="button">Inside</button>,
+        });
+      });
       await nextFrame();
+      const inside = screen.getByRole('button', { name: 'Inside' });
+      expect(document.activeElement).toBe(inside);
+      act(() => {
+        close(navigator);
+        // React has not drawn the close yet: the sheet is still in the page.
+        expect(inside.isConnected).toBe(true);
+        expect(document.activeElement).toBe(opener);
+      });
+      expect(inside.isConnected).toBe(false);
       expect(document.activeElement).toBe(opener);
     },
   );
-
-  it('gives the focus back at once to a key pressed before that frame', async () => {
-    const { navigator, opener } = await openedFromOpener();
-    act(() => navigator.pop());
-    fireEvent.keyDown(document.body, { key: 'Tab' });
-    expect(document.activeElement).toBe(opener);
-  });
-
-  it('gives the focus back before a sheet opened right after the close takes its opener', async () => {
-    const { navigator, opener } = await openedFromOpener();
-    act(() => {
-      navigator.pop();
-      void navigator.push({
-        name: 'next',
-        kind: 'sheet',
-        barrierColor: 'black',
-        barrierDismissible: true,
-        build: () => <button type="button">Next</button>,
-      });
-    });
-    expect(document.activeElement).toBe(opener);
-    await nextFrame();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Next' }));
-    act(() => navigator.pop());
-    await nextFrame();
-    expect(document.activeElement).toBe(opener);
-  });
 
   it('moves the focus in with the first frame, not while the overlay is being built', async () => {
     const { navigator } = mount();
