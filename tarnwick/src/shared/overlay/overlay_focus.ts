@@ -55,7 +55,6 @@ function focusInWithFirstFrame(root: HTMLElement): () => void {
  * still there: at once as `route` leaves the stack of `navigator`.
  */
 export function useOverlayFocus(
-  layer: RefObject<HTMLElement | null>,
   surface: RefObject<HTMLElement | null>,
   active: boolean,
   navigator: OverlayNavigator,
@@ -69,8 +68,7 @@ export function useOverlayFocus(
     const giveBack = () => {
       const focused = document.activeElement;
       const focusLost = !focused?.isConnected || focused === document.body;
-      // Inside the layer is the overlay's: its surface, or its barrier, which a click focuses.
-      if (opener?.isConnected && (focusLost || layer.current?.contains(focused))) {
+      if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
         // The opener was in view when it opened the overlay, which the page under it does not
         // scroll past: scrolling it into view would only lay the page out in the closing task.
         opener.focus({ preventScroll: true });
@@ -89,7 +87,7 @@ export function useOverlayFocus(
       navigator.removeListener(onStackChanged);
       giveBack();
     };
-  }, [layer, opener, navigator, route]);
+  }, [surface, opener, navigator, route]);
 
   useEffect(() => {
     const root = surface.current;

@@ -16,7 +16,6 @@ import { observeResize } from 'utils_core/src/layout/shared_resize_observer';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
 import { useAfterFirstView } from '../use_after_first_view';
 import { useOverlayBackHandler } from './overlay_back_handler';
-import { useDrawnOverlays } from './leaving_overlays';
 import { useOverlayFocus } from './overlay_focus';
 import {
   type OverlayNavigator,
@@ -42,10 +41,6 @@ const overlayCss = `
   /* Its size is its parent's, never its content's: contained, an overlay's opening and every
      change inside it lay out, restyle and paint the overlay alone, not the page. */
   contain: strict;
-}
-/* A closed overlay waiting to be taken out: hidden, it lays nothing out again. */
-.overlay-layer-leaving {
-  visibility: hidden;
 }
 .overlay-barrier {
   position: absolute;
@@ -128,12 +123,11 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
   // The same viewport while the host keeps its size: the layers below the one opened or
   // closed are handed the same surfaces' props, and their contents are not built again.
   const viewport = useMemo<OverlayViewport>(() => ({ ...size, topInset }), [size, topInset]);
-  const { drawn, leaving } = useDrawnOverlays(navigator.routes);
   useGlobalStyle('overlay-host', overlayCss);
   return (
     <div ref={container} data-overlay-host="" style={{ display: 'contents' }}>
       <OverlayHostBindings navigator={navigator} />
-      {drawn.map((route, index) => (
+      {navigator.routes.map((route, index) => (
         <OverlayLayer
           key={route.key}
           navigator={navigator}
@@ -142,7 +136,6 @@ export function OverlayHost({ topInset = 0 }: OverlayHostProps) {
           viewport={viewport}
           shown={navigator.isShown(route)}
           active={route === navigator.top}
-          leaving={leaving.includes(route)}
         />
       ))}
     </div>
@@ -183,7 +176,6 @@ function OverlayLayer({
   viewport,
   shown,
   active,
-  leaving,
 }: {
   readonly navigator: OverlayNavigator;
   readonly route: OverlayRoute;
@@ -193,26 +185,16 @@ function OverlayLayer({
   readonly shown: boolean;
   /** Whether it is the overlay on top, which holds the keyboard focus. */
   readonly active: boolean;
-  /** Closed: unseen, and out of reach of the pointer, the keyboard and assistive technology. */
-  readonly leaving: boolean;
 }) {
   const { settings } = route;
   const messages = useStyleMessages();
-  const layer = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
-  useOverlayFocus(layer, surface, active, navigator, route);
+  useOverlayFocus(surface, active, navigator, route);
   const measured = viewport.height > 0;
   const maxHeight = settings.maxHeight && measured ? settings.maxHeight(viewport) : undefined;
   const maxWidth = settings.maxWidth && measured ? settings.maxWidth(viewport) : undefined;
   return (
-    <div
-      ref={layer}
-      className={leaving ? 'overlay-layer overlay-layer-leaving' : 'overlay-layer'}
-      style={{ zIndex }}
-      data-overlay={settings.name}
-      hidden={!shown}
-      inert={leaving}
-    >
+    <div className="overlay-layer" style={{ zIndex }} data-overlay={settings.name} hidden={!shown}>
       <button
         type="button"
         aria-label={messages.styleDismiss}
