@@ -52,11 +52,9 @@ function focusInWithFirstFrame(root: HTMLElement): () => void {
  * Keeps keyboard focus inside a modal overlay while it is the active one: focus moves in with
  * its first frame (unless the content has taken it by then), Tab and Shift+Tab cycle through
  * its controls, and when it closes focus returns to the element that had it before, if that is
- * still there and the focus was in `layer` (on the overlay's surface, or on its barrier, which a
- * click focuses) or lost: at once as `route` leaves the stack of `navigator`.
+ * still there: at once as `route` leaves the stack of `navigator`.
  */
 export function useOverlayFocus(
-  layer: RefObject<HTMLElement | null>,
   surface: RefObject<HTMLElement | null>,
   active: boolean,
   navigator: OverlayNavigator,
@@ -70,7 +68,7 @@ export function useOverlayFocus(
     const giveBack = () => {
       const focused = document.activeElement;
       const focusLost = !focused?.isConnected || focused === document.body;
-      if (opener?.isConnected && (focusLost || layer.current?.contains(focused))) {
+      if (opener?.isConnected && (focusLost || surface.current?.contains(focused))) {
         // The opener was in view when it opened the overlay, which the page under it does not
         // scroll past: scrolling it into view would only lay the page out in the closing task.
         opener.focus({ preventScroll: true });
@@ -89,7 +87,7 @@ export function useOverlayFocus(
       navigator.removeListener(onStackChanged);
       giveBack();
     };
-  }, [layer, opener, navigator, route]);
+  }, [surface, opener, navigator, route]);
 
   useEffect(() => {
     const root = surface.current;

@@ -188,20 +188,13 @@ function OverlayLayer({
 }) {
   const { settings } = route;
   const messages = useStyleMessages();
-  const layer = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLDivElement>(null);
-  useOverlayFocus(layer, surface, active, navigator, route);
+  useOverlayFocus(surface, active, navigator, route);
   const measured = viewport.height > 0;
   const maxHeight = settings.maxHeight && measured ? settings.maxHeight(viewport) : undefined;
   const maxWidth = settings.maxWidth && measured ? settings.maxWidth(viewport) : undefined;
   return (
-    <div
-      ref={layer}
-      className="overlay-layer"
-      style={{ zIndex }}
-      data-overlay={settings.name}
-      hidden={!shown}
-    >
+    <div className="overlay-layer" style={{ zIndex }} data-overlay={settings.name} hidden={!shown}>
       <button
         type="button"
         aria-label={messages.styleDismiss}

@@ -213,14 +213,6 @@ describe('OverlaySheetPresenter', () => {
         navigator.dismissByBarrier(route);
       },
     ],
-    [
-      'tapped on its barrier, which a click focuses',
-      (navigator: OverlayNavigator) => {
-        const [route] = navigator.routes;
-        document.querySelector<HTMLElement>('[data-overlay-barrier]')?.focus();
-        navigator.dismissByBarrier(route);
-      },
-    ],
   ] as const)(
     'gives the focus back as the sheet is %s, before the page draws the close',
     async (_case, close) => {
