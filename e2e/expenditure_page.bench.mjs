@@ -2,7 +2,8 @@
 // CPU throttling. Each run times, from the press until the next frame is drawn: "All" picked
 // (the whole history built, until the frame after the range line changed), weekly averaging
 // picked from its sheet (also until the press's own handling ended, which no frame's timing
-// rounds), and the average line hidden and shown from the legend (the kept buckets drawn again);
+// rounds), weekly picked again (the averaging already shown), the same sheet closed by a tap on
+// its barrier with no pick (the close alone), and the average line hidden and shown from the legend (the kept buckets drawn again);
 // then the frame intervals while the history is scrolled down and back up, how many frames each
 // run's scroll dropped (one of a few a run is lost in the summary's p95) and, from a trace of
 // the scroll, its time in main-thread tasks over 16 ms (the work behind them). Run with
@@ -50,7 +51,7 @@ async function openPage({ app }) {
  * press's own handling ended (`handled`): the window hears a click last, once the app's
  * handlers and the work they did at once are done, so this counts no wait for a frame.
  */
-async function pressToFrame(page, locator, changed = null) {
+async function pressToFrame(page, locator, changed = null, position = undefined) {
   await locator.evaluate((element, watched) => {
     const target = watched === null ? null : document.querySelector(watched);
     const before = target?.textContent;
@@ -83,7 +84,7 @@ async function pressToFrame(page, locator, changed = null) {
       );
     });
   }, changed);
-  await locator.click();
+  await locator.click({ position });
   return page.evaluate(() => window.benchPressed);
 }
 
@@ -94,6 +95,17 @@ async function chooseAveraging(page, label) {
   const option = page.getByText(label, { exact: true });
   const took = await pressToFrame(page, option);
   await option.waitFor({ state: 'detached' });
+  return took;
+}
+
+/** The averaging sheet opened and closed by a tap on its barrier above it, with no pick. */
+async function closeAveragingSheet(page) {
+  await graph(page)
+    .getByRole('button', { name: /^Chart Averaging/ })
+    .click();
+  const barrier = page.locator('[data-overlay-barrier]');
+  const took = await pressToFrame(page, barrier, null, { x: 20, y: 20 });
+  await barrier.waitFor({ state: 'detached' });
   return took;
 }
 
@@ -109,6 +121,8 @@ async function oneRun({ page, session }) {
     '[data-experience-graph] [data-graph-range]',
   );
   const { frame: weekly, handled: weeklyHandled } = await chooseAveraging(page, 'W - Weekly');
+  const { frame: again } = await chooseAveraging(page, 'W - Weekly');
+  const { frame: closed, handled: closedHandled } = await closeAveragingSheet(page);
   const item = graph(page).locator('[data-legend-item="Avg. Expenditure"]').first();
   const { frame: hidden } = await pressToFrame(page, item);
   const { frame: shown } = await pressToFrame(page, item);
@@ -128,7 +142,17 @@ async function oneRun({ page, session }) {
   );
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const longTaskTotal = longTasks.reduce((sum, ms) => sum + ms, 0);
-  return { all, weekly, weeklyHandled, kept: Math.max(hidden, shown), scroll, longTaskTotal };
+  return {
+    all,
+    weekly,
+    weeklyHandled,
+    again,
+    closed,
+    closedHandled,
+    kept: Math.max(hidden, shown),
+    scroll,
+    longTaskTotal,
+  };
 }
 
 const opened = [];
@@ -136,6 +160,9 @@ const results = builds.map(() => ({
   all: [],
   weekly: [],
   weeklyHandled: [],
+  again: [],
+  closed: [],
+  closedHandled: [],
   kept: [],
   scroll: [],
   scrollP95: [],
@@ -146,18 +173,16 @@ try {
   for (const build of builds) opened.push(await openPage(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { all, weekly, weeklyHandled, kept, scroll, longTaskTotal } = await oneRun(
-        opened[index],
-      );
+      const measured = await oneRun(opened[index]);
       const into = results[index];
-      into.all.push(all);
-      into.weekly.push(weekly);
-      into.weeklyHandled.push(weeklyHandled);
-      into.kept.push(kept);
-      into.scroll.push(...scroll);
-      into.scrollP95.push(percentile(scroll, 0.95));
-      into.scrollDropped.push(framesDropped(scroll));
-      into.scrollLongTasks.push(longTaskTotal);
+      for (const key of ['all', 'weekly', 'weeklyHandled', 'again', 'closed', 'closedHandled']) {
+        into[key].push(measured[key]);
+      }
+      into.kept.push(measured.kept);
+      into.scroll.push(...measured.scroll);
+      into.scrollP95.push(percentile(measured.scroll, 0.95));
+      into.scrollDropped.push(framesDropped(measured.scroll));
+      into.scrollLongTasks.push(measured.longTaskTotal);
     }
   }
 } finally {
@@ -176,6 +201,15 @@ builds.forEach(({ label }, index) => {
     `  weekly averaging, press to its handling's end: ${frameSummary(result.weeklyHandled, 'presses')}`,
   );
   console.log(
+    `  weekly averaging picked again, press to frame: ${frameSummary(result.again, 'presses')}`,
+  );
+  console.log(
+    `  averaging sheet closed by its barrier, press to frame: ${frameSummary(result.closed, 'presses')}`,
+  );
+  console.log(
+    `  averaging sheet closed by its barrier, press to its handling's end: ${frameSummary(result.closedHandled, 'presses')}`,
+  );
+  console.log(
     `  kept buckets drawn again, press to frame: ${frameSummary(result.kept, 'presses')}`,
   );
   console.log(`  scrolling the history: ${frameSummary(result.scroll)}`);
@@ -187,6 +221,6 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}, with fewer frames dropped in the scroll in ${runsWon(mine.scrollDropped, theirs.scrollDropped)}, the scroll's time in tasks over 16 ms in ${runsWon(mine.scrollLongTasks, theirs.scrollLongTasks)}`,
+    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), weekly again in ${runsWon(mine.again, theirs.again)}, the sheet closed by its barrier in ${runsWon(mine.closed, theirs.closed)} (its handling in ${runsWon(mine.closedHandled, theirs.closedHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}, with fewer frames dropped in the scroll in ${runsWon(mine.scrollDropped, theirs.scrollDropped)}, the scroll's time in tasks over 16 ms in ${runsWon(mine.scrollLongTasks, theirs.scrollLongTasks)}`,
   );
 }

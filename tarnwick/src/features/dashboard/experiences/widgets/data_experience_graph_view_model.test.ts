@@ -299,6 +299,27 @@ describe('picking intervals and averaging', async () => {
     expect([model.aggregation, other.aggregation]).toEqual([ChartAggregation.monthly, followed]);
   });
 
+  it.each([
+    ['daily at one week', SelectedInterval.week, ChartAggregation.daily],
+    ['weekly at one year', SelectedInterval.year, ChartAggregation.weekly],
+    // Shown at a window the pick would widen: the window stays as the person left it.
+    ['monthly at one month', SelectedInterval.month, ChartAggregation.monthly],
+  ])(
+    'picking the averaging shown, %s, draws and saves nothing',
+    async (_, interval, aggregation) => {
+      const { model, preferences } = await openGraph({ settings: settings(interval, aggregation) });
+      const notified = model.notificationCount;
+      model.setAggregation(aggregation);
+      await vi.runAllTimersAsync();
+      expect([model.notificationCount, model.selectedInterval, model.aggregation]).toEqual([
+        notified,
+        interval,
+        aggregation,
+      ]);
+      expect(await stored(preferences)).toBeNull();
+    },
+  );
+
   it('saves the flipped expanded flag', async () => {
     const { model, preferences } = await openGraph();
     model.toggleChartExpanded();

@@ -291,7 +291,9 @@ export class DataExperienceGraphViewModel extends ViewModel {
     return true;
   }
 
+  /** Shows `aggregation`; picking the one shown already draws and saves nothing. */
   setAggregation(aggregation: ChartAggregation): void {
+    if (aggregation === this.aggregation) return;
     this.applyAggregation(aggregation);
     this.ref.read(chartAggregationChannelProvider).announce(this.settingsKey, aggregation, this);
   }
