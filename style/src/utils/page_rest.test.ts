@@ -57,6 +57,82 @@ describe('whenPageAtRest', () => {
     expect(step).not.toHaveBeenCalled();
   });
 
+  it('runs one step a rest, the one due soonest first, whatever the order they were asked in', () => {
+    const ran: string[] = [];
+    const { idle, answer, waiting } = scriptedIdle();
+    whenPageAtRest(() => ran.push('covered page, due late'), 5_000, idle);
+    whenPageAtRest(() => ran.push('page in view, due soon'), 500, idle);
+    answer(50);
+    expect(ran).toEqual(['page in view, due soon']);
+    answer(restingIdleMs - 1);
+    expect(ran).toHaveLength(1);
+    answer(50);
+    expect(ran).toEqual(['page in view, due soon', 'covered page, due late']);
+    expect(waiting()).toBe(0);
+  });
+
+  it('asks for the idle moment by the soonest latest time, also of a wait added later', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    try {
+      const { idle } = scriptedIdle();
+      const request = vi.spyOn(idle, 'request');
+      whenPageAtRest(() => {}, 5_000, idle);
+      whenPageAtRest(() => {}, 500, idle);
+      expect(request.mock.calls.map(([, options]) => options.timeout)).toEqual([5_000, 500]);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('runs every step past its latest time at once, busy or not, and the others later', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    try {
+      const ran: string[] = [];
+      const { idle, answer, waiting } = scriptedIdle();
+      whenPageAtRest(() => ran.push('a'), 500, idle);
+      whenPageAtRest(() => ran.push('b'), 400, idle);
+      whenPageAtRest(() => ran.push('c'), 5_000, idle);
+      now.mockReturnValue(600);
+      answer('timeout');
+      expect(ran).toEqual(['b', 'a']);
+      expect(waiting()).toBe(1);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('goes on with the next step when one throws, and reports the failure', () => {
+    vi.useFakeTimers();
+    try {
+      const later = vi.fn();
+      const { idle, answer } = scriptedIdle();
+      whenPageAtRest(
+        () => {
+          throw new Error('broken step');
+        },
+        100,
+        idle,
+      );
+      whenPageAtRest(later, 200, idle);
+      answer(50);
+      expect(() => vi.runAllTimers()).toThrow('broken step');
+      answer(50);
+      expect(later).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a cancelled wait gives its turn to the next', () => {
+    const later = vi.fn();
+    const { idle, answer } = scriptedIdle();
+    const cancel = whenPageAtRest(() => {}, 100, idle);
+    whenPageAtRest(later, 200, idle);
+    cancel();
+    answer(50);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the step at once where the browser has no idle callbacks', () => {
     const step = vi.fn();
     whenPageAtRest(step, 10_000, null);

@@ -16,9 +16,75 @@ export const browserIdleCallbacks: IdleCallbacks | null =
       }
     : null;
 
+interface RestWait {
+  readonly step: () => void;
+  /** When it runs at the latest, on `performance.now()`'s clock. */
+  readonly due: number;
+}
+
+/** The waits for rest on one set of idle callbacks (see `restTurns`). */
+interface RestTurns {
+  add(wait: RestWait): void;
+  remove(wait: RestWait): void;
+}
+
 /**
- * Runs `step` once the page is at rest (an idle period of a whole frame), or after `latestMs`
- * at the latest; without idle callbacks, at once. Returns a function that cancels the wait.
+ * The waits for rest on one set of idle callbacks, taking turns: one step a rest, the one due
+ * soonest first, so that the page in view, whose work ahead is due within a moment, goes before
+ * the pages it covers, and each step's work (the code it fetches and runs, say) has passed
+ * before the next begins. A step past its latest time runs at the next idle moment, busy or not.
+ */
+function restTurns(idle: IdleCallbacks): RestTurns {
+  const waits = new Set<RestWait>();
+  let handle: number | null = null;
+  /** Asks for the next idle moment, by the time the soonest wait is due at the latest. */
+  const request = () => {
+    if (handle !== null) idle.cancel(handle);
+    handle = null;
+    const soonest = Math.min(...[...waits].map((wait) => wait.due));
+    if (soonest === Infinity) return;
+    // A time-out the browser reads as 0 (any below a whole millisecond) would mean none: the
+    // page drawing every frame would then never be at rest and the step never come.
+    const timeout = Math.max(1, Math.ceil(soonest - performance.now()));
+    handle = idle.request(check, { timeout });
+  };
+  const check = (deadline: IdleDeadline) => {
+    handle = null;
+    const now = performance.now();
+    const byDue = [...waits].sort((a, b) => a.due - b.due);
+    const overdue = byDue.filter((wait) => wait.due <= now);
+    const resting = deadline.didTimeout || deadline.timeRemaining() >= restingIdleMs;
+    const ready = overdue.length > 0 ? overdue : resting ? byDue.slice(0, 1) : [];
+    for (const wait of ready) waits.delete(wait);
+    request();
+    for (const { step } of ready) {
+      try {
+        step();
+      } catch (error) {
+        // One step's failure is its own: reported as it would have been alone, the others run.
+        setTimeout(() => {
+          throw error;
+        });
+      }
+    }
+  };
+  return {
+    add: (wait) => {
+      waits.add(wait);
+      request();
+    },
+    remove: (wait) => {
+      if (waits.delete(wait)) request();
+    },
+  };
+}
+
+const turnsOf = new WeakMap<IdleCallbacks, RestTurns>();
+
+/**
+ * Runs `step` once the page is at rest (an idle period of a whole frame) and its turn has come
+ * (see `restTurns`), or after `latestMs` at the latest; without idle callbacks, at once.
+ * Returns a function that cancels the wait.
  */
 export function whenPageAtRest(
   step: () => void,
@@ -29,18 +95,12 @@ export function whenPageAtRest(
     step();
     return () => {};
   }
-  const waitUntil = performance.now() + latestMs;
-  let handle = 0;
-  const check = (deadline: IdleDeadline) => {
-    const left = waitUntil - performance.now();
-    if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= restingIdleMs) {
-      step();
-      return;
-    }
-    // A time-out the browser reads as 0 (any below a whole millisecond) would mean none: the
-    // page drawing every frame would then never be at rest and the step never come.
-    handle = idle.request(check, { timeout: Math.ceil(left) });
-  };
-  handle = idle.request(check, { timeout: latestMs });
-  return () => idle.cancel(handle);
+  let turns = turnsOf.get(idle);
+  if (turns === undefined) {
+    turns = restTurns(idle);
+    turnsOf.set(idle, turns);
+  }
+  const wait: RestWait = { step, due: performance.now() + latestMs };
+  turns.add(wait);
+  return () => turns.remove(wait);
 }
