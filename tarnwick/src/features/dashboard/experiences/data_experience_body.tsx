@@ -35,8 +35,6 @@ type BodyItem<T> =
   | { readonly kind: 'extra'; readonly index: number }
   | {
       readonly kind: 'month';
-      /** Made with the piece: the list reads every row's key whenever its items change. */
-      readonly key: string;
       readonly month: EntryMonth<T>;
       /** Where in the month this piece's entries start. */
       readonly from: number;
@@ -45,7 +43,7 @@ type BodyItem<T> =
 
 const itemKey = (item: BodyItem<unknown>) => {
   if (item.kind === 'extra') return `extra-${item.index}`;
-  if (item.kind === 'month') return item.key;
+  if (item.kind === 'month') return `month-${item.month.month.getTime()}-${item.from}`;
   return item.kind;
 };
 
@@ -55,15 +53,12 @@ const itemKey = (item: BodyItem<unknown>) => {
  */
 export const entriesPerPiece = 6;
 
-type MonthPiece<T> = Extract<BodyItem<T>, { kind: 'month' }>;
-
 /** A month's pieces, each the list's row: its title and first entries, then the rest in turn. */
-function monthPieces<T>(month: EntryMonth<T>): MonthPiece<T>[] {
-  const pieces: MonthPiece<T>[] = [];
+function monthPieces<T>(month: EntryMonth<T>): BodyItem<T>[] {
+  const pieces: BodyItem<T>[] = [];
   for (let from = 0; from < month.entries.length; from += entriesPerPiece) {
     const entries = month.entries.slice(from, from + entriesPerPiece);
-    const key = `month-${month.month.getTime()}-${from}`;
-    pieces.push({ kind: 'month', key, month, from, entries });
+    pieces.push({ kind: 'month', month, from, entries });
   }
   return pieces;
 }
@@ -71,50 +66,8 @@ function monthPieces<T>(month: EntryMonth<T>): MonthPiece<T>[] {
 /** The pieces worked out last for a page's data, with the value mapper they were read by. */
 const keptPieces = new WeakMap<
   object,
-  { readonly valueMapper: unknown; readonly pieces: readonly MonthPiece<unknown>[] }
+  { readonly valueMapper: unknown; readonly pieces: readonly BodyItem<unknown>[] }
 >();
-
-/** The pieces asked for last, whose months a new list of the same entries takes over. */
-let lastAsked: readonly MonthPiece<unknown>[] = [];
-
-/** Whether two months hold the very same entries on the same days, in the same order. */
-function sameEntries(a: EntryMonth<unknown>, b: EntryMonth<unknown>): boolean {
-  if (a.entries.length !== b.entries.length) return false;
-  return a.entries.every(
-    ([date, entry], index) =>
-      entry === b.entries[index]?.[1] && date.getTime() === b.entries[index]?.[0].getTime(),
-  );
-}
-
-/**
- * The pieces of `months`, those of a month `earlier` holds with the very same entries taken over
- * as they are: a weigh-in changes a day or a few, and the other months' pieces stay the same
- * objects, keys and all. Both run newest first.
- */
-function piecesTakenOver<T>(
-  months: readonly EntryMonth<T>[],
-  earlier: readonly MonthPiece<unknown>[],
-): MonthPiece<T>[] {
-  const pieces: MonthPiece<T>[] = [];
-  let at = 0;
-  for (const month of months) {
-    const time = month.month.getTime();
-    // Months the new list no longer holds are passed by.
-    while ((earlier[at]?.month.month.getTime() ?? Number.NEGATIVE_INFINITY) > time) at++;
-    const found = earlier[at]?.month;
-    if (found === undefined || found.month.getTime() !== time) {
-      pieces.push(...monthPieces(month));
-      continue;
-    }
-    let end = at;
-    while (earlier[end]?.month === found) end++;
-    // The very same entries are the pieces' only content: what they show is this list's.
-    const same = sameEntries(found, month);
-    pieces.push(...(same ? (earlier.slice(at, end) as MonthPiece<T>[]) : monthPieces(month)));
-    at = end;
-  }
-  return pieces;
-}
 
 /**
  * The month pieces of `data`, kept while the data and its value mapper are: a page opened again
@@ -125,13 +78,9 @@ export function monthPiecesOf<T>(
   valueMapper: (entry: T) => number | null,
 ): readonly BodyItem<T>[] {
   const kept = keptPieces.get(data);
-  if (kept?.valueMapper === valueMapper) {
-    lastAsked = kept.pieces;
-    return kept.pieces as readonly BodyItem<T>[];
-  }
-  const pieces = piecesTakenOver(entryMonths(data, valueMapper), lastAsked);
+  if (kept?.valueMapper === valueMapper) return kept.pieces as readonly BodyItem<T>[];
+  const pieces = entryMonths(data, valueMapper).flatMap(monthPieces);
   keptPieces.set(data, { valueMapper, pieces });
-  lastAsked = pieces;
   return pieces;
 }
 
