@@ -169,7 +169,12 @@ describe('a windowed list given new items', () => {
       40,
     ],
   ])('with %s, draws what they show at their places', async (_, sized, next, first, step) => {
-    const { container, rerender } = render(list(rowsOf(10, 'a', () => 40), sized));
+    const { container, rerender } = render(
+      list(
+        rowsOf(10, 'a', () => 40),
+        sized,
+      ),
+    );
     expect(shown(container).slice(0, 2)).toEqual([
       ['a0|a0', 'translateY(0px)'],
       ['a1|a1', 'translateY(40px)'],
