@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StyledWindowedList } from './styled_windowed_list';
 
@@ -106,6 +106,86 @@ describe('a windowed list of rows with known heights', () => {
     // Each row reads 400 high here, so the window has moved on three rows.
     expect(drawnRows(container).map(([index]) => index)).not.toContain(0);
     expect(itemKey.mock.calls.length).toBeLessThan(200);
+  });
+});
+
+describe('a windowed list given new items', () => {
+  /** Rows as items: a key that stays with the row, what it shows and its height. */
+  interface Row {
+    readonly key: string;
+    readonly text: string;
+    readonly height: number;
+  }
+  const rowsOf = (count: number, text: string, height: (index: number) => number): Row[] =>
+    Array.from({ length: count }, (_, index) => ({
+      key: `row${index}`,
+      text: `${text}${index}`,
+      height: height(index),
+    }));
+  /** What a row first showed, kept by the element it was drawn in, and what it shows now. */
+  function Remembered({ text }: { readonly text: string }) {
+    const [first] = useState(text);
+    return <span>{`${first}|${text}`}</span>;
+  }
+  const list = (rows: readonly Row[], sized: boolean) =>
+    sized ? (
+      <StyledWindowedList
+        items={rows}
+        itemKey={(row) => row.key}
+        rowHeight={(row) => row.height}
+        overscan={0}
+        renderItem={(row) => <Remembered text={row.text} />}
+      />
+    ) : (
+      <StyledWindowedList
+        items={rows}
+        itemKey={(row) => row.key}
+        estimatedRowHeight={40}
+        overscan={0}
+        renderItem={(row) => <Remembered text={row.text} />}
+      />
+    );
+  const shown = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-index]')].map((row) => [
+      row.textContent,
+      row.style.transform,
+    ]);
+  const inserted: Row = { key: 'new', text: 'new', height: 40 };
+
+  beforeEach(() => {
+    rowReadHeight = 40;
+  });
+
+  // A row's element stays with its key: the same keys keep the elements, a row put before the
+  // others gets one of its own.
+  it.each([
+    ['the same keys, measured rows', false, rowsOf(10, 'b', () => 40), ['a0|b0', 'a1|b1'], 40],
+    ['the same keys, known heights', true, rowsOf(10, 'b', () => 80), ['a0|b0', 'a1|b1'], 80],
+    [
+      'a row before the others',
+      false,
+      [inserted, ...rowsOf(10, 'a', () => 40)],
+      ['new|new', 'a0|a0', 'a1|a1'],
+      40,
+    ],
+  ])('with %s, draws what they show at their places', async (_, sized, next, first, step) => {
+    const { container, rerender } = render(
+      list(
+        rowsOf(10, 'a', () => 40),
+        sized,
+      ),
+    );
+    expect(shown(container).slice(0, 2)).toEqual([
+      ['a0|a0', 'translateY(0px)'],
+      ['a1|a1', 'translateY(40px)'],
+    ]);
+    rerender(list(next, sized));
+    await act(async () => {});
+    const rows = shown(container);
+    expect(rows.slice(0, first.length)).toEqual(
+      first.map((text, index) => [text, `translateY(${index * step}px)`]),
+    );
+    expect(rows.length).toBe(windowHeight / step);
   });
 });
 

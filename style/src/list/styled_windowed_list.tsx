@@ -73,6 +73,25 @@ function useKeptRows(): [ReadonlySet<string>, (key: string, keep: boolean) => vo
   return [kept, setKeep];
 }
 
+/**
+ * The key of each of `items`, the same array while the keys are the same: new items that change
+ * what rows show, not which rows there are, leave the rows' places as they were worked out.
+ */
+function useItemKeys<T>(
+  items: readonly T[],
+  itemKey: (item: T, index: number) => string,
+): readonly string[] {
+  const fresh = useMemo(() => items.map((item, index) => itemKey(item, index)), [items, itemKey]);
+  const [keys, setKeys] = useState(fresh);
+  const same =
+    keys === fresh ||
+    (keys.length === fresh.length && keys.every((key, index) => key === fresh[index]));
+  // Set while rendering, which React allows for a component's own state: a render it throws
+  // away changes nothing.
+  if (!same) setKeys(fresh);
+  return same ? keys : fresh;
+}
+
 /** One row's keep-alive request, stable while its key is. */
 function KeptRowScope({
   rowKey,
@@ -108,10 +127,11 @@ export function StyledWindowedList<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const firstFrameDrawn = useAfterFirstFrame(firstFrameOverscan !== undefined);
   const [kept, setKeep] = useKeptRows();
+  const keys = useItemKeys(items, itemKey);
   const keptIndices = useMemo(() => {
     if (kept.size === 0) return [];
-    return items.flatMap((item, index) => (kept.has(itemKey(item, index)) ? [index] : []));
-  }, [items, itemKey, kept]);
+    return keys.flatMap((key, index) => (kept.has(key) ? [index] : []));
+  }, [keys, kept]);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const visible = defaultRangeExtractor(range);
@@ -120,18 +140,21 @@ export function StyledWindowedList<T>({
     },
     [keptIndices],
   );
+  // Rows of known heights are sized by their items, so new items may size them anew; estimated
+  // rows are sized by their measures, kept by key.
+  const sizedItems = rowHeight == null ? null : items;
   const estimateSize = useCallback(
     (index: number) =>
-      rowHeight == null ? (estimatedRowHeight ?? 0) : rowHeight(items[index] as T, index),
-    [items, rowHeight, estimatedRowHeight],
+      rowHeight == null || sizedItems == null
+        ? (estimatedRowHeight ?? 0)
+        : rowHeight(sizedItems[index] as T, index),
+    [sizedItems, rowHeight, estimatedRowHeight],
   );
-  // Kept while the items and their sizes are: a new key function makes the list work out every
-  // row's place again, which over thousands of rows is too slow to do at every scroll; a new
-  // size rule must place them again, so it gives a new key function too.
-  const getItemKey = useCallback(
-    (index: number) => itemKey(items[index] as T, index),
-    [items, itemKey, estimateSize],
-  );
+  // Kept while the keys and the sizes are: a new key function makes the list work out every
+  // row's place again, which over thousands of rows is too slow to do at every scroll, or when
+  // new items change what some rows show and not which rows there are; a new size rule must
+  // place them again, so it gives a new key function too.
+  const getItemKey = useCallback((index: number) => keys[index] as string, [keys, estimateSize]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,

@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
 import { StyledListItemContext } from 'style/src/list/styled_list_item_context';
@@ -12,6 +12,7 @@ import { DataExperienceEntryRow, type DataSource } from './data_experience_entry
 import { HistoryListFrame, useHistoryFlung } from './history_list_frame';
 import { HistoryMonthPiece } from './history_month_piece';
 import { idleDraws } from './idle_draws';
+import { useShownAfterFrame } from './shown_after_frame';
 import {
   DataExperienceGraph,
   type DataExperienceGraphProps,
@@ -97,6 +98,12 @@ function KeptAlive({ children }: { readonly children: ReactNode }) {
   }, [keep]);
   return children;
 }
+
+/**
+ * The graph, passed by when the body draws again for its own state alone (its props the same):
+ * the history taking in a new list after the frame draws no chart again.
+ */
+const KeptGraph = memo(DataExperienceGraph) as typeof DataExperienceGraph;
 
 const tutorialMotion = `300ms ${Curves.easeInOutCubic}`;
 
@@ -219,7 +226,10 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
   // out rows that this pass then took away again.
   const screenHeight = useScreenSize().height;
   const [scroll] = useState((): ListScroll => ({ scrolled: false }));
-  const pieces = monthPiecesOf(data, valueMapper);
+  // The history, below the chart, takes a new list in the task after the frame that shows the
+  // chart: a weigh-in redraws the chart first. A person scrolled to it sees it a frame later.
+  const listed = useShownAfterFrame(useMemo(() => ({ data, valueMapper }), [data, valueMapper]));
+  const pieces = monthPiecesOf(listed.data, listed.valueMapper);
   const items: BodyItem<T>[] = [
     { kind: 'graph' },
     { kind: 'tutorial' },
@@ -258,7 +268,7 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
     if (item.kind === 'graph') {
       return (
         <KeptAlive>
-          <DataExperienceGraph {...props} />
+          <KeptGraph {...props} />
         </KeptAlive>
       );
     }

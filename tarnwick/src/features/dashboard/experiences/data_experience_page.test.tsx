@@ -49,7 +49,11 @@ function page(
   screenSize?: { readonly width: number; readonly height: number },
   overlays = false,
 ) {
-  return renderInScreenScope(
+  return renderInScreenScope(pageElement(props, data), { container, screenSize, overlays });
+}
+
+function pageElement(props: Partial<DataExperiencePageProps<Entry>>, data: [Date, Entry][]) {
+  return (
     <DataExperiencePage<Entry>
       title="Scale Weight"
       isReady
@@ -78,8 +82,7 @@ function page(
       legendItems={[{ name: 'Weight', label: 'Weight', icon: null }]}
       seriesColor={Colors.black}
       {...props}
-    />,
-    { container, screenSize, overlays },
+    />
   );
 }
 
@@ -217,6 +220,56 @@ describe('the insight page frame', () => {
     await act(async () => vi.runAllTimersAsync());
     expect(flung()).toBe(false);
     expect(rowsByPiece().every((rows) => rows > 0)).toBe(true);
+  });
+
+  it('takes a new list into its history after the frame that shows it in the chart, drawing no chart again', async () => {
+    vi.useFakeTimers();
+    const charted: (readonly [Date, Entry][])[] = [];
+    // The chart asks for its markers as it draws.
+    let chartDraws = 0;
+    const markerRenderer = () => {
+      chartDraws++;
+      return null;
+    };
+    const chartOf = (data: [Date, Entry][]) => ({
+      markerRenderer,
+      seriesBuilder: (aggregation: ChartAggregation) => {
+        charted.push(data);
+        return [
+          {
+            name: 'Weight',
+            kind: 'line' as const,
+            color: Colors.black,
+            points: [...average(aggregation, data, (entry) => entry || null)].map(([x, y]) => ({
+              x,
+              y,
+            })),
+          },
+        ];
+      },
+    });
+    const history = () => container.querySelector('[data-history-card]')?.textContent ?? '';
+    const frames = async () => {
+      await act(async () => vi.advanceTimersToNextFrame());
+      await act(async () => vi.runOnlyPendingTimers());
+      await act(async () => {});
+    };
+    const { container, rerenderWith } = page(chartOf(weights));
+    await frames();
+    expect(history()).toContain('71.9 kg');
+    // The newest day weighed again.
+    const weighedAgain = weights.map(([date, entry], index): [Date, Entry] => [
+      date,
+      index === weights.length - 1 ? 70.5 : entry,
+    ]);
+    rerenderWith(pageElement(chartOf(weighedAgain), weighedAgain));
+    expect(charted.at(-1)).toBe(weighedAgain);
+    expect(history()).toContain('71.9 kg');
+    const drawsWithList = chartDraws;
+    await frames();
+    expect(history()).toContain('70.5 kg');
+    expect(history()).not.toContain('71.9 kg');
+    expect(chartDraws).toBe(drawsWithList);
   });
 
   it('keeps a section above the history drawn while the list is scrolled far past them', async () => {

@@ -16,7 +16,7 @@ import { ComponentSize } from 'style/src/tokens/design_tokens';
 import { useAfterFirstFrame } from 'style/src/utils/after_first_frame';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import { InsightTile } from '../../../../ui/widgets/insight_tile';
-import { useShownAfterFrame } from './shown_after_frame';
+import { useShownAfterFrame } from '../shown_after_frame';
 import {
   type ChangeStatus,
   type ChangeWindow,
