@@ -78,6 +78,22 @@ describe('the habits section', () => {
     expect(scope.navigation.pushed).toEqual([]);
   });
 
+  it('asks for the habit page’s code while the dashboard is still too busy to rest', async () => {
+    // Idle moments as after a reload: each ends at once, so the dashboard is never at rest.
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) =>
+      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 1),
+    );
+    const asked = vi.spyOn(habitsScreen, 'preload');
+    try {
+      const { model } = await openSection();
+      expect(model.isLoaded).toBe(true);
+      expect(asked).toHaveBeenCalled();
+    } finally {
+      asked.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws the food logging page’s squares of this year at rest, for the maps it holds', async () => {
     const { model } = await openSection();
     const states = loggingDaysOf(model.nutritionEntries, model.dayEntries);

@@ -40,7 +40,11 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
       }),
     ]);
     // A habit's page is a tap away: after a reload, fetching and running its code on the tap
-    // took more than half of its first opening.
+    // took more than half of its first opening. Its code is asked for as soon as the tiles
+    // have their data, not at the dashboard's rest: a tap right after a reload comes a second
+    // or more before that rest, and then waited for the page's chunks wave by wave. What is
+    // built from the data waits for the rest, as it costs the dashboard's frames more.
+    habitsScreen.preload();
     this.fetchTilePageAtRest(habitsScreen, () => this.buildFoodLoggingData());
   }
 
