@@ -10,6 +10,7 @@ import { viewModelProvider } from '../../../shared/view_model';
 import { habitsScreen } from '../experiences/habits/habits_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
+import { tilePageCodeWaitMs } from './tile_page_code_at_rest';
 
 /** How many days of this week, Monday to Sunday, kept the habit (later days of it included). */
 export function daysKeptThisWeek(isKept: (date: Date) => boolean): number {
@@ -40,17 +41,21 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
       }),
     ]);
     // A habit's page is a tap away: after a reload, fetching and running its code on the tap
-    // took more than half of its first opening. Its code is asked for as soon as the tiles
-    // have their data, not at the dashboard's rest: a tap right after a reload comes a second
-    // or more before that rest, and then waited for the page's chunks wave by wave. What is
-    // built from the data waits for the rest, as it costs the dashboard's frames more.
+    // took more than half of its first opening. Both its code and what it builds from these
+    // maps come as soon as the tiles have their data, not at the dashboard's rest: a tap right
+    // after a reload comes a second or more before that rest, and then waited for the page's
+    // chunks wave by wave and built the days' states itself.
     habitsScreen.preload();
-    this.fetchTilePageAtRest(habitsScreen, () => this.buildFoodLoggingData());
+    this.whenIdle(() => {
+      this.buildFoodLoggingData().catch(() => {
+        // Only work ahead: the page's first build does it again.
+      });
+    }, tilePageCodeWaitMs);
   }
 
   /**
    * The food logging page's first opening after a reload read years of days' states, drew this
-   * year's squares and made its date formatters on the tap: built here at rest, kept with the
+   * year's squares and made its date formatters on the tap: built here ahead, kept with the
    * maps.
    */
   private async buildFoodLoggingData(): Promise<void> {
