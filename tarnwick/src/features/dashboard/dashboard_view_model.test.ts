@@ -1,5 +1,5 @@
 import { wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TrendWeightAlpha } from '../../enums/coaching_enums';
 import { DashboardFocusType } from '../../enums/dashboard_enums';
 import { DashboardConfiguration } from '../../models/dashboard/dashboard_configuration';
@@ -10,9 +10,7 @@ import {
 } from '../../navigation/deferred_deep_link_queue';
 import { expenditureProvider } from '../../services/fitness_analytics/expenditure_cache_provider';
 import { trendWeightProvider } from '../../services/fitness_analytics/weight_trend_providers';
-import { pageRests } from '../../ui/components/testing/held_page_rests';
 import { signedInScopes } from '../../ui/components/testing/signed_in_scope';
-import { nutritionDataManagerScreen } from './experiences/nutrition_data_manager/nutrition_data_manager_screen';
 import {
   emptyBodyMetrics,
   focuses,
@@ -21,12 +19,6 @@ import {
   openDashboard as openDashboardIn,
   unavailableExercises,
 } from './testing/dashboard_scope';
-
-vi.mock('style/src/utils/page_rest', async (original) =>
-  (await import('../../ui/components/testing/held_page_rests')).heldPageRestModule(
-    await original<object>(),
-  ),
-);
 
 const openScope = signedInScopes(afterEach);
 const openDashboard = (
@@ -81,34 +73,6 @@ describe('the dashboard view model', () => {
       expect(model.hasNutritionDataManager).toBe(offered);
       model.navigateToCustomizeDashboard();
       expect(scope.navigation.pushed).toEqual(['customize-dashboard']);
-    },
-  );
-
-  it.each([
-    ['offers it', ['/dashboard', '/nutrition-data-manager'], false, 1],
-    ['has no such page', ['/dashboard'], false, 0],
-    ['is taken down before its rest', ['/dashboard', '/nutrition-data-manager'], true, 0],
-  ])(
-    'fetches the data manager’s code at its rest only when it %s',
-    async (_case, routes, closedFirst, fetches) => {
-      pageRests.held = true;
-      const fetched = vi.spyOn(nutritionDataManagerScreen, 'preload').mockImplementation(() => {});
-      try {
-        const { close, scope } = await openDashboard(
-          new DashboardConfiguration(focuses([]), [habits]),
-          { routes },
-        );
-        expect(fetched).not.toHaveBeenCalled();
-        if (closedFirst) {
-          close();
-          await scope.settle();
-        }
-        pageRests.come();
-        expect(fetched).toHaveBeenCalledTimes(fetches);
-      } finally {
-        fetched.mockRestore();
-        pageRests.reset();
-      }
     },
   );
 

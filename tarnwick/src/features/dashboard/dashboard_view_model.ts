@@ -22,10 +22,8 @@ import {
   afterNextFrame,
   markLoadedAfterNextFrame,
 } from '../../shared/view_model_members/dashboard_loaded_mark';
-import { nutritionDataManagerScreen } from './experiences/nutrition_data_manager/nutrition_data_manager_screen';
 import { dashboardSectionSourcesProvider } from './sections/dashboard_section_sources';
 import { openAllDataTiles } from './sections/open_all_data_tiles';
-import { fetchTilePageAtRest } from './sections/tile_page_code_at_rest';
 
 /** How long the refresh indicator stays after the health sync was started. */
 export const dashboardRefreshHoldMs = 600;
@@ -55,7 +53,6 @@ export class DashboardViewModel extends ViewModel {
   readonly creationDay: Date;
   #subscriptions: ProviderSubscription<unknown>[] = [];
   #stopDataServices: (() => void) | null = null;
-  #stopDataManagerFetch: (() => void) | null = null;
 
   constructor(
     ref: ViewModelReader,
@@ -90,11 +87,6 @@ export class DashboardViewModel extends ViewModel {
       this.ref.read(deferredDeepLinkQueueProvider),
       this.schedule,
     );
-    // The data manager is a row of the "More" card: after a reload its first opening fetched
-    // and ran its code on the tap, about a third of that opening.
-    if (this.hasNutritionDataManager) {
-      this.#stopDataManagerFetch = fetchTilePageAtRest(nutritionDataManagerScreen);
-    }
   }
 
   /**
@@ -211,8 +203,6 @@ export class DashboardViewModel extends ViewModel {
     this.#subscriptions = [];
     this.#stopDataServices?.();
     this.#stopDataServices = null;
-    this.#stopDataManagerFetch?.();
-    this.#stopDataManagerFetch = null;
   }
 }
 
