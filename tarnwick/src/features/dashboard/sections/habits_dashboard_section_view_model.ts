@@ -41,12 +41,13 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
       }),
     ]);
     // A habit's page is a tap away: after a reload, fetching and running its code on the tap
-    // took more than half of its first opening. Both its code and what it builds from these
-    // maps come as soon as the tiles have their data, not at the dashboard's rest: a tap right
-    // after a reload comes a second or more before that rest, and then waited for the page's
-    // chunks wave by wave and built the days' states itself.
-    habitsScreen.preload();
+    // took more than half of its first opening. Its code and what it builds from these maps
+    // come at the first idle moment after the section has drawn, not at the dashboard's rest:
+    // a tap right after a reload comes a second or more before that rest, and then waited for
+    // the page's chunks wave by wave and built the days' states itself. Asked for before the
+    // section drew, the code held back the dashboard's first section.
     this.whenIdle(() => {
+      habitsScreen.preload();
       this.buildFoodLoggingData().catch(() => {
         // Only work ahead: the page's first build does it again.
       });
