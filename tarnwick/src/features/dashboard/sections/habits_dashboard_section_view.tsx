@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Habit } from '../../../enums/dashboard_enums';
@@ -64,7 +65,11 @@ export function HabitsDashboardSectionView({
   const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const user = viewModel.user;
-  if (!viewModel.isLoaded || user == null) return <div />;
+  const drawn = viewModel.isLoaded && user != null;
+  useEffect(() => {
+    if (drawn) viewModel.readyHabitPage();
+  }, [drawn, viewModel]);
+  if (!drawn) return <div />;
   const habitTile = (
     habit: Habit,
     title: string,

@@ -39,6 +39,7 @@ vi.mock('style/src/utils/page_rest', async (original) =>
 const openScope = signedInScopes(afterEach);
 const march = (day: number) => wallClock(2026, 3, day);
 
+/** The section as its view leaves it once its tiles are drawn. */
 async function openSection() {
   const scope = await openScope(wallClock(2026, 3, 11, 9), { sex: 'F' }, {}, [
     dayEntryStreamProvider.overrideWith(() =>
@@ -69,6 +70,7 @@ async function openSection() {
     habitsDashboardSectionViewModelProvider,
   );
   for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
+  model.readyHabitPage();
   return { scope, model };
 }
 
@@ -105,7 +107,7 @@ describe('the habits section', () => {
     const asked = vi.spyOn(habitsScreen, 'preload');
     try {
       const { model } = await openSection();
-      expect(asked).toHaveBeenCalled();
+      await vi.waitFor(() => expect(asked).toHaveBeenCalled());
       await vi.waitFor(() => squaresDrawnAhead(model), { timeout: 15_000 });
     } finally {
       asked.mockRestore();

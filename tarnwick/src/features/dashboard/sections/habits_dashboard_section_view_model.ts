@@ -40,12 +40,20 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
         this.scaleEntries = entries;
       }),
     ]);
-    // A habit's page is a tap away: after a reload, fetching and running its code on the tap
-    // took more than half of its first opening. Its code and what it builds from these maps
-    // come at the first idle moment after the section has drawn, not at the dashboard's rest:
-    // a tap right after a reload comes a second or more before that rest, and then waited for
-    // the page's chunks wave by wave and built the days' states itself. Asked for before the
-    // section drew, the code held back the dashboard's first section.
+  }
+
+  #habitPageReadied = false;
+
+  /**
+   * Readies the habit page the tiles open, once they are drawn: its code and what it builds
+   * from these maps come at the next idle moment, not at the dashboard's rest. A tap right
+   * after a reload comes a second or more before that rest, and fetched the page's chunks wave
+   * by wave and built the days' states itself; asked for before the tiles were drawn, they
+   * held back the dashboard's first section.
+   */
+  readyHabitPage(): void {
+    if (this.#habitPageReadied) return;
+    this.#habitPageReadied = true;
     this.whenIdle(() => {
       habitsScreen.preload();
       this.buildFoodLoggingData().catch(() => {
