@@ -48,8 +48,8 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
    * Readies the habit page the tiles open, once they are drawn: its code and what it builds
    * from these maps come at the next idle moment, not at the dashboard's rest. A tap right
    * after a reload comes a second or more before that rest, and fetched the page's chunks wave
-   * by wave and built the days' states itself; asked for before the tiles were drawn, they
-   * held back the dashboard's first section.
+   * by wave and built the days' states itself. Waiting for the tiles keeps this work behind
+   * the dashboard's first section.
    */
   readyHabitPage(): void {
     if (this.#habitPageReadied) return;

@@ -20,7 +20,7 @@ export interface FoodLoggingAheadSources {
 }
 
 /**
- * Builds, while the dashboard is at rest, what the food logging page's first opening after a
+ * Builds, ahead of the tap on the dashboard, what the food logging page's first opening after a
  * reload built on the tap: every day's state and this year's grid of squares at the width the
  * page draws it, both kept with the maps they come from, and the date formats its month and
  * year grids are named in. The tap finds them ready unless new maps have come since.
