@@ -11,6 +11,7 @@ import {
 import { useViewModel } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { ContentTile } from '../content_tile';
+import { useDashboardSectionsDrawn } from '../dashboard_sections_drawn';
 import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
 import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
@@ -66,9 +67,10 @@ export function HabitsDashboardSectionView({
   const { brightness } = useStyleTheme();
   const user = viewModel.user;
   const drawn = viewModel.isLoaded && user != null;
+  const sectionsDrawn = useDashboardSectionsDrawn();
   useEffect(() => {
-    if (drawn) viewModel.readyHabitPage();
-  }, [drawn, viewModel]);
+    if (drawn && sectionsDrawn) viewModel.readyHabitPage();
+  }, [drawn, sectionsDrawn, viewModel]);
   if (!drawn) return <div />;
   const habitTile = (
     habit: Habit,

@@ -40,42 +40,59 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
         this.scaleEntries = entries;
       }),
     ]);
+    // A section that never draws (one without its data) would leave the page unreadied: at the
+    // dashboard's rest at the latest, as before the sections were waited for.
+    this.whenPageAtRest(() => this.readyHabitPage(), tilePageCodeWaitMs);
   }
 
   #habitPageReadied = false;
 
   /**
-   * Readies the habit page the tiles open, once they are drawn: its code and what it builds
-   * from these maps come at the next idle moment, not at the dashboard's rest. A tap right
-   * after a reload comes a second or more before that rest, and fetched the page's chunks wave
-   * by wave and built the days' states itself. Waiting for the tiles keeps this work behind
-   * the dashboard's first section.
+   * Readies the habit page the tiles open, once every section of the dashboard has drawn: its
+   * code, then what it builds from these maps, each at an idle moment of its own, not at the
+   * dashboard's rest. A tap right after a reload comes a second or more before that rest, and
+   * fetched the page's chunks wave by wave and built the days' states itself. Asked for before
+   * the other sections drew, the work came between their turns and held them back.
    */
   readyHabitPage(): void {
-    if (this.#habitPageReadied) return;
+    if (this.#habitPageReadied || !this.isLoaded) return;
     this.#habitPageReadied = true;
     this.whenIdle(() => {
       habitsScreen.preload();
-      this.buildFoodLoggingData().catch(() => {
-        // Only work ahead: the page's first build does it again.
-      });
+      this.#foodLoggingAheadSteps().then(
+        (steps) => this.#inIdleTurns(steps),
+        () => {
+          // Only work ahead: the page's first build does it again.
+        },
+      );
     }, tilePageCodeWaitMs);
   }
 
-  /**
-   * The food logging page's first opening after a reload read years of days' states, drew this
-   * year's squares and made its date formatters on the tap: built here ahead, kept with the
-   * maps.
-   */
-  private async buildFoodLoggingData(): Promise<void> {
-    const { buildFoodLoggingAhead } = await import('../experiences/habits/food_logging_ahead');
-    buildFoodLoggingAhead({
+  /** What the food logging page's first opening after a reload built on the tap, as steps. */
+  async #foodLoggingAheadSteps(): Promise<readonly (() => void)[]> {
+    const { foodLoggingAheadSteps } = await import('../experiences/habits/food_logging_ahead');
+    return foodLoggingAheadSteps({
       nutritionEntries: this.nutritionEntries,
       dayEntries: this.dayEntries,
       brightness: this.ref.read(appThemeProvider).themeData.brightness,
       pageWidth: window.innerWidth,
       dateTimeService: this.dateTimeService,
     });
+  }
+
+  /** Runs `steps` in order, each at an idle moment of its own, unless the section goes first. */
+  #inIdleTurns(steps: readonly (() => void)[]): void {
+    const [step, ...later] = steps;
+    if (step === undefined) return;
+    this.whenIdle(() => {
+      try {
+        step();
+      } catch {
+        // Only work ahead: the page's first build does it again.
+        return;
+      }
+      this.#inIdleTurns(later);
+    }, tilePageCodeWaitMs);
   }
 
   /** Everything is read per day as the tiles draw. */
