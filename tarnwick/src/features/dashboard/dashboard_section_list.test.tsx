@@ -7,6 +7,7 @@ import {
   type DashboardSection,
 } from '../../models/dashboard/dashboard_section';
 import { DashboardSectionList } from './dashboard_section_list';
+import { useDashboardSectionsDrawn } from './dashboard_sections_drawn';
 import { drawTurnLimitMs } from './draw_turns';
 import { controlledIdle } from './testing/controlled_idle';
 import { general, habits } from './testing/dashboard_scope';
@@ -19,9 +20,21 @@ afterEach(() => {
 const bodyMetrics = new BodyMetricsDashboardSection([]);
 const sections: readonly DashboardSection[] = [habits, general, bodyMetrics];
 
-/** A section's root: empty until `loaded`, as a section still reading its data draws it. */
+/**
+ * A section's root: empty until `loaded`, as a section still reading its data draws it; once
+ * drawn, it shows whether the list told it every section has drawn.
+ */
 function FakeSection({ kind, loaded }: { kind: string; loaded: boolean }) {
-  return <div>{loaded ? <span data-drawn={kind}>{kind}</span> : null}</div>;
+  const allDrawn = useDashboardSectionsDrawn();
+  return (
+    <div>
+      {loaded ? (
+        <span data-drawn={kind} data-all-drawn={allDrawn}>
+          {kind}
+        </span>
+      ) : null}
+    </div>
+  );
 }
 
 let setLoading: (kinds: ReadonlySet<string>) => void = () => {};
@@ -97,5 +110,33 @@ describe('the dashboard section list', () => {
     act(() => setLoading(new Set()));
     await act(async () => {});
     expect(waitingSlots()).toEqual([]);
+  });
+
+  it('tells its sections once every one has drawn, not while one still loads', async () => {
+    const { idle, pass } = controlledIdle();
+    render(<List idle={idle} loading={new Set(['general'])} />);
+    await act(async () => {});
+    const told = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-drawn]')].map((node) => [
+        node.dataset.drawn,
+        node.dataset.allDrawn,
+      ]);
+    expect(told()).toEqual([['habits', 'false']]);
+    pass();
+    await act(async () => {});
+    act(() => setLoading(new Set()));
+    await act(async () => {});
+    // The one still loading has drawn; the last has yet to.
+    expect(told()).toEqual([
+      ['habits', 'false'],
+      ['general', 'false'],
+    ]);
+    pass();
+    await act(async () => {});
+    expect(told()).toEqual([
+      ['habits', 'true'],
+      ['general', 'true'],
+      ['bodyMetrics', 'true'],
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import type { DashboardSection } from '../../models/dashboard/dashboard_section';
 import { useElementsNearView } from '../../shared/use_elements_near_view';
+import { DashboardSectionsDrawnContext } from './dashboard_sections_drawn';
 import { useDrawnKeys, useDrawnSlot, useDrawTurns } from './draw_turns';
 
 const sectionAttribute = 'data-dashboard-section';
@@ -46,6 +47,7 @@ export interface DashboardSectionListProps {
 /**
  * The dashboard's sections: the first draws at once, the others in turn once the page is idle
  * after it, and any section scrolled near the view at once, each in the space reserved for it.
+ * Once all have drawn, the sections hear so (see `DashboardSectionsDrawnContext`).
  */
 export function DashboardSectionList({
   sections,
@@ -63,7 +65,8 @@ export function DashboardSectionList({
     (index) => drawnKinds.has(sections[index]?.runtimeType ?? ''),
     idle,
   );
-  return sections.map((section, index) => (
+  const allDrawn = sections.every((section) => drawnKinds.has(section.runtimeType));
+  const slots = sections.map((section, index) => (
     <SectionSlot
       key={section.runtimeType}
       section={section}
@@ -74,4 +77,9 @@ export function DashboardSectionList({
       {children(section, index)}
     </SectionSlot>
   ));
+  return (
+    <DashboardSectionsDrawnContext.Provider value={allDrawn}>
+      {slots}
+    </DashboardSectionsDrawnContext.Provider>
+  );
 }

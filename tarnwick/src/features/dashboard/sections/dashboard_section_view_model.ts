@@ -1,4 +1,5 @@
 import { whenPageAtRest } from 'style/src/utils/page_rest';
+import { whenIdle } from 'utils_core/src/scheduling/when_idle';
 import type { DashboardSectionKind } from '../../../models/dashboard/dashboard_data_tile';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { viewModelRouterProvider } from '../../../navigation/view_model_router';
@@ -82,6 +83,11 @@ export abstract class DashboardSectionViewModel extends ViewModel {
   /** Runs `step` at the dashboard's rest (see `whenPageAtRest`) unless the section goes first. */
   protected whenPageAtRest(step: () => void, latestMs: number): void {
     this.#untilDisposed(() => whenPageAtRest(step, latestMs));
+  }
+
+  /** Runs `step` at the first idle moment (see `whenIdle`) unless the section goes first. */
+  protected whenIdle(step: () => void, latestMs: number): void {
+    this.#untilDisposed(() => whenIdle(step, latestMs));
   }
 
   /** Starts a wait (`start` answers how to stop it), to be stopped if the section goes. */

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Color } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { Habit } from '../../../enums/dashboard_enums';
@@ -10,6 +11,7 @@ import {
 import { useViewModel } from '../../../shared/use_view_model';
 import { baseColorRoles } from '../../../themes/base_palettes';
 import { ContentTile } from '../content_tile';
+import { useDashboardSectionsDrawn } from '../dashboard_sections_drawn';
 import { MiniHabitCalendar } from '../widgets/mini_habit_calendar';
 import { DashboardSectionDataTilesBuilder } from './dashboard_section_data_tiles_builder';
 import type { DashboardSectionViewProps } from './dashboard_section_views';
@@ -64,7 +66,12 @@ export function HabitsDashboardSectionView({
   const localizations = useAppLocalizations();
   const { brightness } = useStyleTheme();
   const user = viewModel.user;
-  if (!viewModel.isLoaded || user == null) return <div />;
+  const drawn = viewModel.isLoaded && user != null;
+  const sectionsDrawn = useDashboardSectionsDrawn();
+  useEffect(() => {
+    if (drawn && sectionsDrawn) viewModel.readyHabitPage();
+  }, [drawn, sectionsDrawn, viewModel]);
+  if (!drawn) return <div />;
   const habitTile = (
     habit: Habit,
     title: string,

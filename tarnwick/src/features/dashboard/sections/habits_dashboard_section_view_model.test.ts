@@ -14,6 +14,7 @@ import {
   scaleEntryStreamProvider,
 } from '../../../services/database/data_stream_providers';
 import { macroNutrientsProvider } from '../../../services/fitness_analytics/macro_nutrients_provider';
+import { pageRests } from '../../../ui/components/testing/held_page_rests';
 import { signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { keptHeatmapSquares } from '../../../ui/widgets/yearly_heatmap';
 import {
@@ -29,9 +30,16 @@ import {
   habitsDashboardSectionViewModelProvider,
 } from './habits_dashboard_section_view_model';
 
+vi.mock('style/src/utils/page_rest', async (original) =>
+  (await import('../../../ui/components/testing/held_page_rests')).heldPageRestModule(
+    await original<object>(),
+  ),
+);
+
 const openScope = signedInScopes(afterEach);
 const march = (day: number) => wallClock(2026, 3, day);
 
+/** The section as its view leaves it once its tiles are drawn. */
 async function openSection() {
   const scope = await openScope(wallClock(2026, 3, 11, 9), { sex: 'F' }, {}, [
     dayEntryStreamProvider.overrideWith(() =>
@@ -62,7 +70,22 @@ async function openSection() {
     habitsDashboardSectionViewModelProvider,
   );
   for (let round = 0; round < 30 && !model.isLoaded; round++) await scope.settle();
+  model.readyHabitPage();
   return { scope, model };
+}
+
+/** This year's squares of the food logging page as the section drew them; throws if it did not. */
+function squaresDrawnAhead(model: HabitsDashboardSectionViewModel) {
+  return keptHeatmapSquares(
+    loggingDaysOf(model.nutritionEntries, model.dayEntries),
+    wallClock(2026, 1, 1),
+    yearGridWidth(window.innerWidth),
+    () => {
+      throw new Error('not drawn yet');
+    },
+    habitAccent(Habit.foodLogging, 'light').css,
+    yearGridInactive('light').css,
+  );
 }
 
 describe('the habits section', () => {
@@ -78,21 +101,23 @@ describe('the habits section', () => {
     expect(scope.navigation.pushed).toEqual([]);
   });
 
-  it('draws the food logging page’s squares of this year at rest, for the maps it holds', async () => {
+  it('asks for the habit page’s code and draws its squares while the dashboard has not rested', async () => {
+    // A dashboard still starting after a reload: its rest has not come by the tap.
+    pageRests.held = true;
+    const asked = vi.spyOn(habitsScreen, 'preload');
+    try {
+      const { model } = await openSection();
+      await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+      await vi.waitFor(() => squaresDrawnAhead(model), { timeout: 15_000 });
+    } finally {
+      asked.mockRestore();
+      pageRests.reset();
+    }
+  });
+
+  it('draws the food logging page’s squares of this year ahead of the tap, for the maps it holds', async () => {
     const { model } = await openSection();
-    const states = loggingDaysOf(model.nutritionEntries, model.dayEntries);
-    const drawnAhead = () =>
-      keptHeatmapSquares(
-        states,
-        wallClock(2026, 1, 1),
-        yearGridWidth(window.innerWidth),
-        () => {
-          throw new Error('not drawn yet');
-        },
-        habitAccent(Habit.foodLogging, 'light').css,
-        yearGridInactive('light').css,
-      );
-    const squares = await vi.waitFor(drawnAhead, { timeout: 15_000 });
+    const squares = await vi.waitFor(() => squaresDrawnAhead(model), { timeout: 15_000 });
     // The fast of 9 March and the food of 11 March; 0 kcal on 10 March is no logging.
     expect(squares.active).toBe(2);
   });

@@ -10,6 +10,7 @@ import { viewModelProvider } from '../../../shared/view_model';
 import { habitsScreen } from '../experiences/habits/habits_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
+import { tilePageCodeWaitMs } from './tile_page_code_at_rest';
 
 /** How many days of this week, Monday to Sunday, kept the habit (later days of it included). */
 export function daysKeptThisWeek(isKept: (date: Date) => boolean): number {
@@ -39,25 +40,59 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
         this.scaleEntries = entries;
       }),
     ]);
-    // A habit's page is a tap away: after a reload, fetching and running its code on the tap
-    // took more than half of its first opening.
-    this.fetchTilePageAtRest(habitsScreen, () => this.buildFoodLoggingData());
+    // A section that never draws (one without its data) would leave the page unreadied: at the
+    // dashboard's rest at the latest, as before the sections were waited for.
+    this.whenPageAtRest(() => this.readyHabitPage(), tilePageCodeWaitMs);
   }
 
+  #habitPageReadied = false;
+
   /**
-   * The food logging page's first opening after a reload read years of days' states, drew this
-   * year's squares and made its date formatters on the tap: built here at rest, kept with the
-   * maps.
+   * Readies the habit page the tiles open, once every section of the dashboard has drawn: its
+   * code, then what it builds from these maps, each at an idle moment of its own, not at the
+   * dashboard's rest. A tap right after a reload comes a second or more before that rest, and
+   * fetched the page's chunks wave by wave and built the days' states itself. Asked for before
+   * the other sections drew, the work came between their turns and held them back.
    */
-  private async buildFoodLoggingData(): Promise<void> {
-    const { buildFoodLoggingAhead } = await import('../experiences/habits/food_logging_ahead');
-    buildFoodLoggingAhead({
+  readyHabitPage(): void {
+    if (this.#habitPageReadied || !this.isLoaded) return;
+    this.#habitPageReadied = true;
+    this.whenIdle(() => {
+      habitsScreen.preload();
+      this.#foodLoggingAheadSteps().then(
+        (steps) => this.#inIdleTurns(steps),
+        () => {
+          // Only work ahead: the page's first build does it again.
+        },
+      );
+    }, tilePageCodeWaitMs);
+  }
+
+  /** What the food logging page's first opening after a reload built on the tap, as steps. */
+  async #foodLoggingAheadSteps(): Promise<readonly (() => void)[]> {
+    const { foodLoggingAheadSteps } = await import('../experiences/habits/food_logging_ahead');
+    return foodLoggingAheadSteps({
       nutritionEntries: this.nutritionEntries,
       dayEntries: this.dayEntries,
       brightness: this.ref.read(appThemeProvider).themeData.brightness,
       pageWidth: window.innerWidth,
       dateTimeService: this.dateTimeService,
     });
+  }
+
+  /** Runs `steps` in order, each at an idle moment of its own, unless the section goes first. */
+  #inIdleTurns(steps: readonly (() => void)[]): void {
+    const [step, ...later] = steps;
+    if (step === undefined) return;
+    this.whenIdle(() => {
+      try {
+        step();
+      } catch {
+        // Only work ahead: the page's first build does it again.
+        return;
+      }
+      this.#inIdleTurns(later);
+    }, tilePageCodeWaitMs);
   }
 
   /** Everything is read per day as the tiles draw. */

@@ -7,7 +7,7 @@ import { DayEntry } from '../../../../models/day_entry';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
 import { DateTimeService } from '../../../../services/date_time_service';
 import { keptHeatmapSquares } from '../../../../ui/widgets/yearly_heatmap';
-import { buildFoodLoggingAhead } from './food_logging_ahead';
+import { type FoodLoggingAheadSources, foodLoggingAheadSteps } from './food_logging_ahead';
 import { habitAccent, yearGridInactive } from './habit_year_grid';
 import { loggingDaysOf } from './logging_days';
 
@@ -25,6 +25,11 @@ const logged = (calories: number) =>
   ]);
 const days = new DayMap([[wallClock(2024, 4, 2), new DayEntry({ fast: true })]]);
 const thisYear = wallClock(2024, 1, 1);
+
+/** Every step built ahead, in order, as the dashboard runs them. */
+const buildFoodLoggingAhead = (sources: FoodLoggingAheadSources) => {
+  for (const step of foodLoggingAheadSteps(sources)) step();
+};
 
 /** A day test for a grid that must already stand drawn. */
 const drawnAlready = () => {

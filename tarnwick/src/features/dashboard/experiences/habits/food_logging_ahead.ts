@@ -20,30 +20,41 @@ export interface FoodLoggingAheadSources {
 }
 
 /**
- * Builds, while the dashboard is at rest, what the food logging page's first opening after a
- * reload built on the tap: every day's state and this year's grid of squares at the width the
- * page draws it, both kept with the maps they come from, and the date formats its month and
- * year grids are named in. The tap finds them ready unless new maps have come since.
+ * The steps that build, ahead of the tap on the dashboard, what the food logging page's first
+ * opening after a reload built on the tap: every day's state, this year's grid of squares at the
+ * width the page draws it (both kept with the maps they come from), and the date formats its
+ * month and year grids are named in. Each step is a few milliseconds on a phone, so that each
+ * can have an idle moment of its own; they run in order. The tap finds their work ready unless
+ * new maps have come since.
  */
-export function buildFoodLoggingAhead({
+export function foodLoggingAheadSteps({
   nutritionEntries,
   dayEntries,
   brightness,
   pageWidth,
   dateTimeService,
-}: FoodLoggingAheadSources): void {
-  const states = loggingDaysOf(nutritionEntries, dayEntries);
-  const now = today();
-  keptHeatmapSquares(
+}: FoodLoggingAheadSources): readonly (() => void)[] {
+  // Kept with the maps: the squares' step finds the states the first step built.
+  const states = () => loggingDaysOf(nutritionEntries, dayEntries);
+  return [
     states,
-    wallClock(calendarFields(now).year, 1, 1),
-    yearGridWidth(pageWidth),
-    (day) => states.stateOn(day) !== 'incomplete',
-    habitAccent(Habit.foodLogging, brightness).css,
-    yearGridInactive(brightness).css,
-  );
-  // Each format's first use makes its formatter, a few milliseconds each on a phone.
-  dateTimeService.monthName(now);
-  dateTimeService.formatYear(now);
-  dateTimeService.format('MMM', now);
+    () => {
+      const days = states();
+      keptHeatmapSquares(
+        days,
+        wallClock(calendarFields(today()).year, 1, 1),
+        yearGridWidth(pageWidth),
+        (day) => days.stateOn(day) !== 'incomplete',
+        habitAccent(Habit.foodLogging, brightness).css,
+        yearGridInactive(brightness).css,
+      );
+    },
+    () => {
+      // Each format's first use makes its formatter, a few milliseconds each on a phone.
+      const now = today();
+      dateTimeService.monthName(now);
+      dateTimeService.formatYear(now);
+      dateTimeService.format('MMM', now);
+    },
+  ];
 }
