@@ -83,11 +83,7 @@ export async function main(
   // The launch and the embedded services' storage do not depend on each other: both open at once.
   const launched = Promise.all([launch(config, platform), openEmbeddedCloudServices(settings)]);
   // The launch's own files are asked for first; the screens' code fills the rest of the wait.
-  // A screen shown later asks for all of its chunks in the task that shows it: its page waits
-  // for them, and the tasks after it are the page's own render and the dashboard's loading.
-  preloadLaunchScreens(window.location.pathname, preloadLaunchChunks, (files) =>
-    preloadLaunchChunks(files, document, undefined, (step) => step()),
-  );
+  preloadLaunchScreens(window.location.pathname, preloadLaunchChunks);
   const [{ overrides }, cloud] = await launched;
   const searchSettings = searchDeploymentSettingsProvider.overrideWithValue({
     foodSearch: settings.foodSearch,

@@ -47,8 +47,8 @@ export function addressedScreen(location: string): AddressedScreen | null {
   return place == null ? null : { place, inShell: shellPlaces.has(place) };
 }
 
-/** How a screen shown after the launch has its chunks fetched all at once. */
-let shownChunksPreloader: (screenFiles: readonly string[]) => void = () => undefined;
+/** How the launch fetches a screen's chunks all at once, kept for the screens shown later. */
+let launchChunksPreloader: (screenFiles: readonly string[]) => void = () => undefined;
 
 /** The screens whose code has been asked for, so that a screen on its way is not asked again. */
 const codeAskedFor = new Set<ScreenPlace>();
@@ -64,7 +64,7 @@ export function preloadScreenCode(place: ScreenPlace): void {
   if (declaration == null || codeAskedFor.has(place) || declaration.parts.loaded() != null) return;
   codeAskedFor.add(place);
   const file = screenFileNames.get(place);
-  if (file !== undefined) shownChunksPreloader([file]);
+  if (file !== undefined) launchChunksPreloader([file]);
   declaration.preload();
 }
 
@@ -78,10 +78,8 @@ export function preloadLaunchScreens(
   location: string,
   /** Fetches, all at once, every chunk the screens of these files need, where the build can. */
   preloadChunks: (screenFiles: readonly string[]) => void = () => undefined,
-  /** The same for a screen shown later, whose page waits for them; as the launch by default. */
-  preloadShownChunks: (screenFiles: readonly string[]) => void = preloadChunks,
 ): void {
-  shownChunksPreloader = preloadShownChunks;
+  launchChunksPreloader = preloadChunks;
   const addressed = addressedScreen(location);
   const places: ScreenPlace[] = [
     RouteName.splash,
