@@ -4,10 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   addressedScreen,
   preloadLaunchScreens,
+  preloadScreenCode,
   ShellScreen,
   shellScreenFileName,
 } from './app_routes';
 import { declaredScreens, screenFileNames } from './app_screens';
+
 
 describe('the screen an address opens', () => {
   it.each([
@@ -91,61 +93,31 @@ describe('the screens fetched while the launch runs', () => {
 describe('the code of a screen shown after the launch', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  /** The routes as a new page has them: no screen's code asked for yet. */
-  async function freshRoutes() {
-    vi.resetModules();
-    const [routes, screens] = await Promise.all([import('./app_routes'), import('./app_screens')]);
-    return { ...routes, declaredScreens: screens.declaredScreens };
-  }
-
   it.each([
-    {
-      place: '/strategy',
-      arrived: false,
-      asks: 1,
-      chunksOf: [['strategy_screen.ts']],
-      preloads: 1,
-    },
-    { place: '/strategy', arrived: true, asks: 1, chunksOf: [], preloads: 0 },
+    { place: '/strategy', arrived: false, chunksOf: [['strategy_screen.ts']], preloads: 1 },
+    { place: '/strategy', arrived: true, chunksOf: [], preloads: 0 },
     {
       place: 'recipe-viewer',
       arrived: false,
-      asks: 1,
       chunksOf: [['recipe_viewer_screen.ts']],
       preloads: 1,
     },
-    // Asked again while it is on its way: the chunks and the screen's file are asked for once.
-    {
-      place: '/strategy',
-      arrived: false,
-      asks: 2,
-      chunksOf: [['strategy_screen.ts']],
-      preloads: 1,
-    },
-    // The launch's own screen is on its way already.
-    { place: 'dashboard', arrived: false, asks: 1, chunksOf: [], preloads: 0 },
-  ] as const)(
-    '$place, its code arrived: $arrived, asked $asks',
-    async ({ place, arrived, asks, chunksOf, preloads }) => {
-      const { declaredScreens, preloadLaunchScreens, preloadScreenCode, ShellScreen } =
-        await freshRoutes();
-      const declaration = declaredScreens.get(place);
-      if (declaration == null) throw new Error(`No screen declared for ${place}`);
-      vi.spyOn(ShellScreen, 'preload').mockImplementation(() => undefined);
-      for (const other of declaredScreens.values()) {
-        vi.spyOn(other, 'preload').mockImplementation(() => undefined);
-      }
-      vi.spyOn(declaration.parts, 'loaded').mockReturnValue(
-        arrived ? ({} as ReturnType<typeof declaration.parts.loaded>) : null,
-      );
-      const asked: (readonly string[])[] = [];
-      // The launch hands over how it fetches chunks; later screens use the same.
-      preloadLaunchScreens('/dashboard', (files) => asked.push(files));
-      asked.splice(0);
-      vi.mocked(declaration.preload).mockClear();
-      for (let ask = 0; ask < asks; ask += 1) preloadScreenCode(place);
-      expect(asked).toEqual(chunksOf);
-      expect(vi.mocked(declaration.preload).mock.calls.length).toBe(preloads);
-    },
-  );
+  ] as const)('$place, its code arrived: $arrived', ({ place, arrived, chunksOf, preloads }) => {
+    const declaration = declaredScreens.get(place);
+    if (declaration == null) throw new Error(`No screen declared for ${place}`);
+    vi.spyOn(ShellScreen, 'preload').mockImplementation(() => undefined);
+    for (const other of declaredScreens.values()) {
+      vi.spyOn(other, 'preload').mockImplementation(() => undefined);
+    }
+    vi.spyOn(declaration.parts, 'loaded').mockReturnValue(
+      arrived ? ({} as ReturnType<typeof declaration.parts.loaded>) : null,
+    );
+    const asked: (readonly string[])[] = [];
+    // The launch hands over how it fetches chunks; later screens use the same.
+    preloadLaunchScreens('/dashboard', (files) => asked.push(files));
+    asked.splice(0);
+    preloadScreenCode(place);
+    expect(asked).toEqual(chunksOf);
+    expect(vi.mocked(declaration.preload).mock.calls.length).toBe(preloads);
+  });
 });

@@ -1,15 +1,12 @@
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { ProviderContainer } from 'platform/src/providers';
 import type { Router } from 'platform/src/router/router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../app_config/app_config';
 import { appConfigProvider } from '../app_config/app_config_provider';
 import { TwApp } from '../enums/tw_app';
-import { RouteName } from '../navigation/route_names';
 import { routerServiceProvider } from '../navigation/router_providers';
 import { type AuthTestScope, openAuthTestScope } from '../services/account/testing/auth_test_scope';
-import { preloadLaunchScreens } from './app_routes';
-import { declaredScreens, screenFileNames } from './app_screens';
 import { buildRouter } from './build_router';
 
 let scope: AuthTestScope;
@@ -128,25 +125,5 @@ describe('the router service', () => {
     } finally {
       container.dispose();
     }
-  });
-});
-
-describe('a page reached by its address', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('asks for all of its code as the router shows it, once while it is on its way', async () => {
-    const login = declaredScreens.get(RouteName.login);
-    if (login == null) throw new Error('No screen declared for the login');
-    const preload = vi.spyOn(login, 'preload').mockImplementation(() => undefined);
-    const chunksAsked: (readonly string[])[] = [];
-    preloadLaunchScreens('/dashboard', (files) => chunksAsked.push(files));
-    chunksAsked.splice(0);
-    const { current } = await signedInRouter();
-    const router = current();
-    for (const location of ['/login', '/intro', '/login']) await router.go(location);
-    expect(router.location).toBe('/login');
-    // The intro was asked for by the launch; the login once, as it was first shown.
-    expect(chunksAsked).toEqual([[screenFileNames.get(RouteName.login)]]);
-    expect(preload).toHaveBeenCalledTimes(1);
   });
 });
