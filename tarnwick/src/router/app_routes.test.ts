@@ -4,12 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   addressedScreen,
   preloadLaunchScreens,
-  preloadScreenCode,
   ShellScreen,
   shellScreenFileName,
 } from './app_routes';
 import { declaredScreens, screenFileNames } from './app_screens';
-
+import { preloadScreenCode } from './tab_code_on_tap';
 
 describe('the screen an address opens', () => {
   it.each([

@@ -47,26 +47,11 @@ export function addressedScreen(location: string): AddressedScreen | null {
   return place == null ? null : { place, inShell: shellPlaces.has(place) };
 }
 
-/** How the launch fetches a screen's chunks all at once, kept for the screens shown later. */
-let launchChunksPreloader: (screenFiles: readonly string[]) => void = () => undefined;
-
-/** The screens whose code has been asked for, so that a screen on its way is not asked again. */
-const codeAskedFor = new Set<ScreenPlace>();
-
 /**
- * Starts fetching the code of a screen about to be shown for the first time, all its chunks at
- * once as the launch does: left to the module loader, the screen's file, then its view and view
- * model, then what they import arrive one wave after another. Nothing for a screen whose code
- * has arrived or is on its way.
+ * How the launch fetches a screen's chunks all at once, kept for the screens shown later (see
+ * `preloadScreenCode`).
  */
-export function preloadScreenCode(place: ScreenPlace): void {
-  const declaration = declaredScreens.get(place);
-  if (declaration == null || codeAskedFor.has(place) || declaration.parts.loaded() != null) return;
-  codeAskedFor.add(place);
-  const file = screenFileNames.get(place);
-  if (file !== undefined) launchChunksPreloader([file]);
-  declaration.preload();
-}
+export let launchChunksPreloader: (screenFiles: readonly string[]) => void = () => undefined;
 
 /**
  * Fetches the screens a launch opens first while the launch runs: the splash and the intro, and
@@ -91,10 +76,7 @@ export function preloadLaunchScreens(
     ...places.flatMap((place) => screenFileNames.get(place) ?? []),
   ]);
   if (addressed?.inShell) ShellScreen.preload();
-  for (const place of places) {
-    codeAskedFor.add(place);
-    declaredScreens.get(place)?.preload();
-  }
+  for (const place of places) declaredScreens.get(place)?.preload();
 }
 
 /**

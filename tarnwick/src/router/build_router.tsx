@@ -14,15 +14,7 @@ import {
 import { developerLogProvider } from '../services/core/platform_providers';
 import { userStreamProvider } from '../services/database/data_stream_providers';
 import { appRedirect } from './app_redirect_provider';
-import {
-  addressedScreen,
-  namedRoute,
-  preloadScreenCode,
-  routePage,
-  routes,
-  ShellScreen,
-  thirdGroupRoutes,
-} from './app_routes';
+import { namedRoute, routePage, routes, ShellScreen, thirdGroupRoutes } from './app_routes';
 import { RouteLoggingObserver } from './route_logging_observer';
 import { RouterErrorPage } from './router_error_page';
 import { RouterNotifier } from './router_notifier';
@@ -83,13 +75,6 @@ export function buildRouter(ref: Ref): Router {
     history,
   });
   const built = router;
-  // A page reached by its address (a link, the browser's buttons, a go) asks for all of its
-  // code as the router shows it, as a tab does: its first render would ask only for its screen's
-  // file, and the rest would follow wave by wave.
-  built.addListener(() => {
-    const place = addressedScreen(built.state?.uri.path ?? '')?.place;
-    if (place != null) preloadScreenCode(place);
-  });
   ref.onDispose(() => built.dispose());
   return built;
 }

@@ -1,6 +1,21 @@
 import type { NavigationShell } from 'platform/src/router/route_config';
 import type { ScreenPlace } from '../shared/screen_declaration';
-import { preloadScreenCode } from './app_routes';
+import { launchChunksPreloader } from './app_routes';
+import { declaredScreens, screenFileNames } from './app_screens';
+
+/**
+ * Starts fetching the code of a screen about to be shown for the first time, all its chunks at
+ * once as the launch does: left to the module loader, the screen's file, then its view and view
+ * model, then what they import arrive one wave after another. Nothing for a screen whose code
+ * has arrived.
+ */
+export function preloadScreenCode(place: ScreenPlace): void {
+  const declaration = declaredScreens.get(place);
+  if (declaration == null || declaration.parts.loaded() != null) return;
+  const file = screenFileNames.get(place);
+  if (file !== undefined) launchChunksPreloader([file]);
+  declaration.preload();
+}
 
 /** The shell as its tab bar drives it: it can also be told a tab is about to be tapped. */
 export interface TabBarShell extends NavigationShell {
