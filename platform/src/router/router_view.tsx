@@ -74,9 +74,6 @@ export function RouterView({ router }: { router: Router }) {
   const shownBottom = deferred.root[0];
   const { root } =
     shownBottom?.type === 'shell' && shownBottom.key !== current.root[0]?.key ? deferred : current;
-  // While the new stack is drawn, the shell it replaces stays on screen with what it shows: its
-  // pages' changes would only compete with that render, and the shell is not drawn again.
-  const replacing = root !== current.root;
   // In the next frame, where the browser works out the styles anyway: listing the animations in
   // the commit would have it work them out there, ahead of the rest of the commit's task.
   useLayoutEffect(() => {
@@ -99,7 +96,6 @@ export function RouterView({ router }: { router: Router }) {
                 key={entry.key}
                 entry={entry}
                 shown={index >= lowestShown}
-                held={replacing}
                 router={router}
               />
             ) : (
@@ -185,18 +181,15 @@ const PageContent = memo(function PageContent({
 function ShellHost({
   entry,
   shown,
-  held = false,
   router,
 }: {
   entry: ShellEntry;
   shown: boolean;
-  /** Holds the shell's updates while it is still shown. */
-  held?: boolean;
   router: Router;
 }) {
   return (
     <div className="router-page router-shell" style={shown ? undefined : coveredPageStyle}>
-      <HoldUpdates held={!shown || held}>
+      <HoldUpdates held={!shown}>
         <ShellFrame entry={entry} router={router} />
       </HoldUpdates>
     </div>
