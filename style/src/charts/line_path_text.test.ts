@@ -1,6 +1,6 @@
 import { curveLinear, curveNatural, line } from 'd3-shape';
 import { describe, expect, it } from 'vitest';
-import { keptLinePath, linePathText } from './line_path_text';
+import { keptLinePath, type LinePath, linePath, valueTransform } from './line_path_text';
 
 interface Point {
   readonly x: number;
@@ -47,21 +47,35 @@ describe('a line path', () => {
       (['linear', 'natural'] as const).map((curve) => [name, curve, points] as const),
     ),
   )('writes %s (%s) as the general builder does', (_, curve, points) => {
-    expect(linePathText(points, x, y, curve)).toBe(builderPath(points, curve));
+    expect(linePath(points, x, y, curve).d).toBe(builderPath(points, curve));
   });
 });
 
+/** The path's coordinates as the screen has them, its value transform applied. */
+function drawnCoordinates(path: LinePath, chartY: (value: number) => number): number[] {
+  const [, stretch = 1, shift = 0] =
+    /^matrix\(1,0,0,([^,]+),0,([^)]+)\)$/.exec(valueTransform(path, chartY) ?? '')?.map(Number) ??
+    [];
+  return (path.d.match(/[^MLCZ,]+/g) ?? []).map((text, i) =>
+    i % 2 === 0 ? Number(text) : stretch * Number(text) + shift,
+  );
+}
+
+/** The commands' letters, which the transform leaves as they are. */
+const lettersOf = (d: string) => d.replace(/[^MLCZ]/g, '');
+
+const tallerY = (value: number) => 520 - value * 4.9;
+
 describe('the line path kept for a list of points drawn again', () => {
-  it.each<[string, (value: number) => number, (value: number) => number, 'linear' | 'natural']>([
-    ['a moved time axis', (value) => x(value) + 4, y, 'linear'],
-    ['a taller value axis', x, (value) => 400 - value * 3.1, 'linear'],
-    ['another curve', x, y, 'natural'],
-  ])('is written again for %s', (_, otherX, otherY, curve) => {
+  it.each<[string, (value: number) => number, 'linear' | 'natural']>([
+    ['a moved time axis', (value) => x(value) + 4, 'linear'],
+    ['another curve', x, 'natural'],
+  ])('is written again for %s', (_, otherX, curve) => {
     const points = at(71.4, 72.9, null, 70.1, 69.8);
     keptLinePath(points, x, y, 'linear');
-    expect(keptLinePath(points, otherX, otherY, curve)).toBe(
-      linePathText(points, otherX, otherY, curve),
-    );
+    const again = keptLinePath(points, otherX, y, curve);
+    expect(again.d).toBe(linePath(points, otherX, y, curve).d);
+    expect(valueTransform(again, y)).toBeUndefined();
   });
 
   it('is the one written before for the same list in scales equal to the ones before', () => {
@@ -72,6 +86,86 @@ describe('the line path kept for a list of points drawn again', () => {
     const sameX = (value: number) => value * 3.37 - 12.05;
     const sameY = (value: number) => 400 - value * 2.71;
     expect(keptLinePath(points, sameX, sameY, 'natural')).toBe(first);
-    expect(first).toBe(builderPath(at(71.4, 72.9, 70.1), 'natural'));
+    expect(first.d).toBe(builderPath(at(71.4, 72.9, 70.1), 'natural'));
+    expect(valueTransform(first, sameY)).toBeUndefined();
+  });
+
+  const series: [string, Point[]][] = [
+    ['a gap', at(70, 71.25, null, 69.5, 72, 70.8)],
+    ['one point', at(71.4)],
+    ['a flat line', at(70, 70, 70, 70)],
+    ['a large range', at(-250, 1800, 35.5, 2400.25, -900, 12)],
+    [
+      'years of days',
+      at(
+        ...Array.from({ length: 1826 }, (_, i) => 80 + 6 * Math.sin(i / 30) + ((i * 37) % 11) / 7),
+      ),
+    ],
+  ];
+
+  it.each(
+    series.flatMap(([name, points]) =>
+      (['linear', 'natural'] as const).map((curve) => [name, curve, points] as const),
+    ),
+  )(
+    'moved to a taller value axis, draws %s (%s) where a path written anew would',
+    (_, curve, points) => {
+      const kept = keptLinePath(points, x, y, curve);
+      const moved = keptLinePath(points, x, tallerY, curve);
+      expect(moved).toBe(kept);
+      const anew = linePath(points, x, tallerY, curve);
+      expect(lettersOf(kept.d)).toBe(lettersOf(anew.d));
+      const stretch = 4.9 / 2.71;
+      // Each side rounded to a tenth of its own pixels.
+      const tolerance = 0.05 * stretch + 0.05 + 1e-9;
+      const drawn = drawnCoordinates(kept, tallerY);
+      const expected = drawnCoordinates(anew, tallerY);
+      expect(drawn).toHaveLength(expected.length);
+      const worst = Math.max(
+        0,
+        ...drawn.map((value, i) => Math.abs(value - (expected[i] as number))),
+      );
+      expect(worst).toBeLessThanOrEqual(tolerance);
+    },
+  );
+
+  it("is written again in the chart's scale once its tenths would stretch beyond twice", () => {
+    const points = at(71.4, 72.9, 70.1);
+    keptLinePath(points, x, y, 'linear');
+    const steep = (value: number) => 900 - value * 5.5;
+    const again = keptLinePath(points, x, steep, 'linear');
+    expect(again.d).toBe(linePath(points, x, steep, 'linear').d);
+    expect(valueTransform(again, steep)).toBeUndefined();
+  });
+});
+
+describe('a line path written after the one before', () => {
+  const days = at(...Array.from({ length: 400 }, (_, i) => 80 + 4 * Math.sin(i / 9)));
+  const withLast = (points: Point[], value: number | null) => [
+    ...points.slice(0, -1),
+    { x: points.length - 1, y: value },
+  ];
+
+  it.each<[string, Point[]]>([
+    ['its last point changed', withLast(days, 60)],
+    ['a point added', [...days, { x: days.length, y: 100 }]],
+    ['its last point taken away', days.slice(0, -1)],
+    ['a gap made in the middle', days.map((point, i) => (i === 200 ? { x: i, y: null } : point))],
+    ['no points', []],
+  ])('with %s is the text written whole in the same scale, in both curves', (_, points) => {
+    for (const curve of ['linear', 'natural'] as const) {
+      const before = linePath(days, x, y, curve);
+      const after = linePath(points, x, tallerY, curve, before);
+      expect(after.d).toBe(linePath(points, x, y, curve).d);
+      expect(valueTransform(after, tallerY)).toMatch(/^matrix\(1,0,0,/);
+    }
+  });
+
+  it("at another time scale is written anew in the chart's value scale", () => {
+    const before = linePath(days, x, y, 'natural');
+    const otherX = (value: number) => x(value) * 2;
+    const after = linePath(withLast(days, 60), otherX, tallerY, 'natural', before);
+    expect(after.d).toBe(linePath(withLast(days, 60), otherX, tallerY, 'natural').d);
+    expect(valueTransform(after, tallerY)).toBeUndefined();
   });
 });

@@ -3,8 +3,10 @@
  * it ("12", "-0.3", "0" for minus zero), from the whole tenths: printing a whole number costs a
  * fraction of printing a fraction, and a band over years of days prints tens of thousands.
  */
-export function pathNumber(value: number): string {
-  const tenths = Math.round(value * 10);
+export const pathNumber = (value: number): string => tenthsText(Math.round(value * 10));
+
+/** A coordinate given in whole tenths (`Math.round(value * 10)`), printed as `pathNumber` does. */
+export function tenthsText(tenths: number): string {
   if (!Number.isSafeInteger(tenths)) return String(tenths / 10);
   const whole = Math.trunc(tenths / 10);
   const tenth = tenths - whole * 10;
@@ -18,7 +20,7 @@ export function pathNumber(value: number): string {
  * The two control points along one coordinate of each piece of the natural cubic spline through
  * `values` (at least three), solved as a tridiagonal system in one pass down and one back.
  */
-function controlPoints(values: readonly number[]): readonly [Float64Array, Float64Array] {
+export function controlPoints(values: readonly number[]): readonly [Float64Array, Float64Array] {
   const pieces = values.length - 1;
   const first = new Float64Array(pieces);
   const second = new Float64Array(pieces);
