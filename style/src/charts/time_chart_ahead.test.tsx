@@ -51,11 +51,18 @@ function pathsWorkedOut(): string[] {
     points,
     key,
     workOut,
+    usable,
   ) {
-    return keptOf.call(this, points, key, () => {
-      keys.push(key);
-      return workOut();
-    });
+    return keptOf.call(
+      this,
+      points,
+      key,
+      () => {
+        keys.push(key);
+        return workOut();
+      },
+      usable,
+    );
   });
   return keys;
 }

@@ -278,3 +278,52 @@ describe('a series drawn again', () => {
     spline.mockRestore();
   });
 });
+
+describe('a line drawn again on a moved value axis', () => {
+  const line: TimeChartSeries = {
+    name: 'weights',
+    kind: 'line',
+    color: red,
+    curve: 'natural',
+    points: [71.4, 72.9, 70.1, 69.8, 70.6].map((y, i) => ({ x: i * 10, y })),
+  };
+  const lowerY = (value: number) => 300 - 2 * value;
+  const widerY = (value: number) => 260 - 1.5 * value;
+
+  const plot = (drawnLine: TimeChartSeries, y: Scale) => (
+    <svg role="img" aria-label="plot">
+      <PlotSeries
+        drawn={[{ line: drawnLine, points: drawnLine.points }]}
+        clipId="plot"
+        x={identity}
+        y={y}
+        axisMin={0}
+        columnWidth={4}
+        plotWidth={100}
+        markerSize={0}
+      />
+    </svg>
+  );
+  const attributes = (container: Element) => {
+    const path = container.querySelector('[data-series="weights"] path');
+    return ['d', 'transform', 'vector-effect'].map((name) => path?.getAttribute(name));
+  };
+
+  it('keeps its path and maps it by a transform whose stroke does not stretch', () => {
+    const { container, rerender } = render(plot(line, lowerY));
+    const [d] = attributes(container);
+    expect(attributes(container)).toEqual([d, null, 'non-scaling-stroke']);
+    rerender(plot(line, widerY));
+    expect(attributes(container)).toEqual([d, 'matrix(1,0,0,0.75,0,35)', 'non-scaling-stroke']);
+  });
+
+  it('writes a new list of points in the scale it drew the last in', () => {
+    const { container, rerender } = render(plot(line, lowerY));
+    const points = [...line.points.slice(0, -1), { x: 40, y: 60 }];
+    rerender(plot({ ...line, points }, widerY));
+    const [d, transform] = attributes(container);
+    render(plot({ ...line, name: 'alone', points }, lowerY));
+    expect(d).toBe(document.querySelector('[data-series="alone"] path')?.getAttribute('d'));
+    expect(transform).toBe('matrix(1,0,0,0.75,0,35)');
+  });
+});
