@@ -1,6 +1,6 @@
 import { curveLinear, curveNatural, line } from 'd3-shape';
 import { describe, expect, it } from 'vitest';
-import { keptLinePath, type LinePath, linePath, valueTransform } from './line_path_text';
+import { keptLinePath, type LinePath, linePath, scalesTransform } from './line_path_text';
 
 interface Point {
   readonly x: number;
@@ -51,31 +51,35 @@ describe('a line path', () => {
   });
 });
 
-/** The path's coordinates as the screen has them, its value transform applied. */
-function drawnCoordinates(path: LinePath, chartY: (value: number) => number): number[] {
-  const [, stretch = 1, shift = 0] =
-    /^matrix\(1,0,0,([^,]+),0,([^)]+)\)$/.exec(valueTransform(path, chartY) ?? '')?.map(Number) ??
-    [];
+/** The path's coordinates as the screen has them, its transform applied. */
+function drawnCoordinates(path: LinePath, chartX: Scale, chartY: Scale): number[] {
+  const transform = scalesTransform(path, chartX, chartY);
+  const [, a = 1, d = 1, e = 0, f = 0] =
+    /^matrix\(([^,]+),0,0,([^,]+),([^,]+),([^)]+)\)$/.exec(transform ?? '')?.map(Number) ?? [];
   return (path.d.match(/[^MLCZ,]+/g) ?? []).map((text, i) =>
-    i % 2 === 0 ? Number(text) : stretch * Number(text) + shift,
+    i % 2 === 0 ? a * Number(text) + e : d * Number(text) + f,
   );
 }
 
 /** The commands' letters, which the transform leaves as they are. */
 const lettersOf = (d: string) => d.replace(/[^MLCZ]/g, '');
 
+type Scale = (value: number) => number;
 const tallerY = (value: number) => 520 - value * 4.9;
+/** The plot a little narrower, as longer value labels leave it, and the window moved. */
+const narrowerX = (value: number) => x(value) * 0.97 + 4;
 
 describe('the line path kept for a list of points drawn again', () => {
-  it.each<[string, (value: number) => number, 'linear' | 'natural']>([
-    ['a moved time axis', (value) => x(value) + 4, 'linear'],
-    ['another curve', x, 'natural'],
-  ])('is written again for %s', (_, otherX, curve) => {
+  it.each<[string, Scale, Scale, 'linear' | 'natural']>([
+    ['another curve', x, y, 'natural'],
+    ['a time axis stretched beyond twice', (value) => x(value) * 2.1, y, 'linear'],
+    ['a value axis stretched beyond twice', x, (value) => 900 - value * 5.5, 'linear'],
+  ])("is written again in the chart's scales for %s", (_, otherX, otherY, curve) => {
     const points = at(71.4, 72.9, null, 70.1, 69.8);
     keptLinePath(points, x, y, 'linear');
-    const again = keptLinePath(points, otherX, y, curve);
-    expect(again.d).toBe(linePath(points, otherX, y, curve).d);
-    expect(valueTransform(again, y)).toBeUndefined();
+    const again = keptLinePath(points, otherX, otherY, curve);
+    expect(again.d).toBe(linePath(points, otherX, otherY, curve).d);
+    expect(scalesTransform(again, otherX, otherY)).toBeUndefined();
   });
 
   it('is the one written before for the same list in scales equal to the ones before', () => {
@@ -87,7 +91,7 @@ describe('the line path kept for a list of points drawn again', () => {
     const sameY = (value: number) => 400 - value * 2.71;
     expect(keptLinePath(points, sameX, sameY, 'natural')).toBe(first);
     expect(first.d).toBe(builderPath(at(71.4, 72.9, 70.1), 'natural'));
-    expect(valueTransform(first, sameY)).toBeUndefined();
+    expect(scalesTransform(first, sameX, sameY)).toBeUndefined();
   });
 
   const series: [string, Point[]][] = [
@@ -102,24 +106,31 @@ describe('the line path kept for a list of points drawn again', () => {
       ),
     ],
   ];
+  const moves: [string, Scale, Scale][] = [
+    ['a taller value axis', x, tallerY],
+    ['a narrower plot', narrowerX, y],
+    ['both', narrowerX, tallerY],
+  ];
 
   it.each(
     series.flatMap(([name, points]) =>
-      (['linear', 'natural'] as const).map((curve) => [name, curve, points] as const),
+      moves.flatMap(([move, movedX, movedY]) =>
+        (['linear', 'natural'] as const).map(
+          (curve) => [name, curve, move, points, movedX, movedY] as const,
+        ),
+      ),
     ),
   )(
-    'moved to a taller value axis, draws %s (%s) where a path written anew would',
-    (_, curve, points) => {
+    'draws %s (%s) moved to %s where a path written anew would',
+    (_, curve, _move, points, movedX, movedY) => {
       const kept = keptLinePath(points, x, y, curve);
-      const moved = keptLinePath(points, x, tallerY, curve);
-      expect(moved).toBe(kept);
-      const anew = linePath(points, x, tallerY, curve);
+      expect(keptLinePath(points, movedX, movedY, curve)).toBe(kept);
+      const anew = linePath(points, movedX, movedY, curve);
       expect(lettersOf(kept.d)).toBe(lettersOf(anew.d));
-      const stretch = 4.9 / 2.71;
-      // Each side rounded to a tenth of its own pixels.
-      const tolerance = 0.05 * stretch + 0.05 + 1e-9;
-      const drawn = drawnCoordinates(kept, tallerY);
-      const expected = drawnCoordinates(anew, tallerY);
+      // Each side rounded to a tenth of its own pixels, the kept one's stretched with it.
+      const tolerance = 0.05 * (4.9 / 2.71) + 0.05 + 1e-9;
+      const drawn = drawnCoordinates(kept, movedX, movedY);
+      const expected = drawnCoordinates(anew, movedX, movedY);
       expect(drawn).toHaveLength(expected.length);
       const worst = Math.max(
         0,
@@ -128,15 +139,6 @@ describe('the line path kept for a list of points drawn again', () => {
       expect(worst).toBeLessThanOrEqual(tolerance);
     },
   );
-
-  it("is written again in the chart's scale once its tenths would stretch beyond twice", () => {
-    const points = at(71.4, 72.9, 70.1);
-    keptLinePath(points, x, y, 'linear');
-    const steep = (value: number) => 900 - value * 5.5;
-    const again = keptLinePath(points, x, steep, 'linear');
-    expect(again.d).toBe(linePath(points, x, steep, 'linear').d);
-    expect(valueTransform(again, steep)).toBeUndefined();
-  });
 });
 
 describe('a line path written after the one before', () => {
@@ -152,20 +154,19 @@ describe('a line path written after the one before', () => {
     ['its last point taken away', days.slice(0, -1)],
     ['a gap made in the middle', days.map((point, i) => (i === 200 ? { x: i, y: null } : point))],
     ['no points', []],
-  ])('with %s is the text written whole in the same scale, in both curves', (_, points) => {
+  ])('with %s is the text written whole in the same scales, in both curves', (_, points) => {
     for (const curve of ['linear', 'natural'] as const) {
       const before = linePath(days, x, y, curve);
-      const after = linePath(points, x, tallerY, curve, before);
+      const after = linePath(points, narrowerX, tallerY, curve, before);
       expect(after.d).toBe(linePath(points, x, y, curve).d);
-      expect(valueTransform(after, tallerY)).toMatch(/^matrix\(1,0,0,/);
+      expect(scalesTransform(after, narrowerX, tallerY)).toMatch(/^matrix\(0\.97,0,0,/);
     }
   });
 
-  it("at another time scale is written anew in the chart's value scale", () => {
-    const before = linePath(days, x, y, 'natural');
-    const otherX = (value: number) => x(value) * 2;
-    const after = linePath(withLast(days, 60), otherX, tallerY, 'natural', before);
-    expect(after.d).toBe(linePath(withLast(days, 60), otherX, tallerY, 'natural').d);
-    expect(valueTransform(after, tallerY)).toBeUndefined();
+  it("of another curve is written anew in the chart's scales", () => {
+    const before = linePath(days, x, y, 'linear');
+    const after = linePath(withLast(days, 60), narrowerX, tallerY, 'natural', before);
+    expect(after.d).toBe(linePath(withLast(days, 60), narrowerX, tallerY, 'natural').d);
+    expect(scalesTransform(after, narrowerX, tallerY)).toBeUndefined();
   });
 });

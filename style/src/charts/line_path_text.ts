@@ -27,37 +27,48 @@ export function straightPath(xs: readonly number[], ys: readonly number[]): stri
 }
 
 /**
- * A line's path written in the value scale `y` it was first drawn in, which a chart whose value
- * axis has moved since maps to its own by `valueTransform`: a new weigh-in that widens the axis
- * changes one transform, not years of coordinates.
+ * A line's path written in the scales `x` and `y` it was first drawn in, which a chart whose axes
+ * have moved since maps to its own by `scalesTransform`: a new weigh-in that widens the value
+ * axis (and with its labels narrows the plot) changes one transform, not years of coordinates.
  */
 export interface LinePath extends PathText {
+  readonly x: Scale;
   readonly y: Scale;
-  /** The time scale and the curve it was written for. */
-  readonly shape: string;
+  readonly curve: 'linear' | 'natural';
   readonly commands: PathCommands;
 }
 
-const shapeKey = (x: Scale, curve: 'linear' | 'natural') => `${x(0)},${x(1e12)},${curve}`;
+/** Where a scale puts the origin, and how many pixels it gives a unit (of times, a 1e12 ms). */
+const time = { unit: 1e12 };
+const value = { unit: 1 };
+const placing = (scale: Scale, { unit }: { readonly unit: number }) => ({
+  origin: scale(0),
+  stretch: (scale(unit) - scale(0)) / unit,
+});
 
-/** How much taller the chart's value scale `y` draws a value than the path's own does. */
-const stretchOf = (path: LinePath, y: Scale) => (y(1) - y(0)) / (path.y(1) - path.y(0));
+/** The affine map from the path's scale `own` to the chart's `scale` along one axis. */
+function mapping(own: Scale, scale: Scale, axis: { readonly unit: number }) {
+  const from = placing(own, axis);
+  const to = placing(scale, axis);
+  const stretch = to.stretch / from.stretch;
+  return { stretch, shift: to.origin - stretch * from.origin };
+}
 
 /**
- * The path's own tenths of a pixel may be stretched to twice their height (a fifth of a pixel)
- * before it is written again in the chart's scale; squeezed, they only grow finer.
+ * The path's own tenths of a pixel may be stretched to twice their length (a fifth of a pixel)
+ * before it is written again in the chart's scales; squeezed, they only grow finer.
  */
-const fits = (path: LinePath, y: Scale) => {
-  const stretch = stretchOf(path, y);
-  return stretch > 0 && stretch <= 2;
-};
+const fits = (path: LinePath, x: Scale, y: Scale) =>
+  [mapping(path.x, x, time), mapping(path.y, y, value)].every(
+    ({ stretch }) => stretch > 0 && stretch <= 2,
+  );
 
 /**
  * The path of a line through the points (`x` and `y` scale them to pixels), one piece per run of
  * points with a value, each straight or a natural spline, written from whole tenths of a pixel.
- * Given the line's path `before` at the same time scale, it is written in that path's value
- * scale where that fits, and the commands the two share at their start are taken from its text:
- * a new day at the end of years of points prints the few commands it changes.
+ * Given the line's path `before` of the same curve, it is written in that path's scales where
+ * they fit, and the commands the two share at their start are taken from its text: a new day at
+ * the end of years of points prints the few commands it changes.
  */
 export function linePath<P extends LinePoint>(
   points: readonly P[],
@@ -66,31 +77,33 @@ export function linePath<P extends LinePoint>(
   curve: 'linear' | 'natural',
   before?: LinePath,
 ): LinePath {
-  const shape = shapeKey(x, curve);
-  const from = before?.shape === shape && fits(before, y) ? before : undefined;
-  const drawnY = from?.y ?? y;
-  const commands = lineCommands(points, x, drawnY, curve);
+  const from = before?.curve === curve && fits(before, x, y) ? before : undefined;
+  const scales = from ?? { x, y };
+  const commands = lineCommands(points, scales.x, scales.y, curve);
   const kept = from === undefined ? 0 : sharedCommands(from.commands, commands);
-  return { ...commandsText(commands, from, kept), y: drawnY, shape, commands };
+  return { ...commandsText(commands, from, kept), x: scales.x, y: scales.y, curve, commands };
 }
 
 /**
- * The SVG transform that takes the path's value scale to the chart's `y`; none while they are
+ * The SVG transform that takes the path's scales to the chart's `x` and `y`; none while they are
  * the same. Its stroke is to be kept from stretching with it (`vector-effect`).
  */
-export function valueTransform(path: LinePath, y: Scale): string | undefined {
-  if (path.y === y) return undefined;
-  const stretch = stretchOf(path, y);
-  const shift = y(0) - stretch * path.y(0);
-  return stretch === 1 && shift === 0 ? undefined : `matrix(1,0,0,${stretch},0,${shift})`;
+export function scalesTransform(path: LinePath, x: Scale, y: Scale): string | undefined {
+  if (path.x === x && path.y === y) return undefined;
+  const across = mapping(path.x, x, time);
+  const up = mapping(path.y, y, value);
+  const identity = across.stretch === 1 && across.shift === 0 && up.stretch === 1 && up.shift === 0;
+  return identity
+    ? undefined
+    : `matrix(${across.stretch},0,0,${up.stretch},${across.shift},${up.shift})`;
 }
 
 const keptLines = new KeptPaths<LinePath>();
 
 /**
- * The line's path kept per list of points while the time scale and the curve stay and its value
- * scale fits the chart's: a chart built again on the series it drew before (its page opened
- * again, its value axis moved) writes no path anew. A new list is written after `before`.
+ * The line's path kept per list of points while the curve stays and its scales fit the chart's:
+ * a chart built again on the series it drew before (its page opened again, its axes moved)
+ * writes no path anew. A new list is written after `before`.
  */
 export function keptLinePath<P extends LinePoint>(
   points: readonly P[],
@@ -101,8 +114,8 @@ export function keptLinePath<P extends LinePoint>(
 ): LinePath {
   return keptLines.of(
     points,
-    shapeKey(x, curve),
+    curve,
     () => linePath(points, x, y, curve, before),
-    (kept) => fits(kept, y),
+    (kept) => fits(kept, x, y),
   );
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useMemo, useRef } from 'react';
 import type { Color } from '../color/color';
 import { KeptPaths, scalesKey } from './kept_paths';
-import { keptLinePath, type LinePath, straightPath, valueTransform } from './line_path_text';
+import { keptLinePath, type LinePath, scalesTransform, straightPath } from './line_path_text';
 import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
@@ -151,7 +151,7 @@ const LineSeries = memo(function LineSeries({
     [line, points, x, plotWidth],
   );
   // The path drawn last: a new list of points (a new weigh-in) is written after it, in its
-  // value scale, so only the commands that differ are printed again.
+  // scales, so only the commands that differ are printed again.
   const last = useRef<LinePath | undefined>(undefined);
   const path = useMemo(() => {
     if (coloured || unseen) return null;
@@ -165,7 +165,7 @@ const LineSeries = memo(function LineSeries({
       ) : path === null ? null : (
         <path
           d={path.d}
-          transform={valueTransform(path, y)}
+          transform={scalesTransform(path, x, y)}
           vectorEffect="non-scaling-stroke"
           fill="none"
           stroke={line.color.css}
