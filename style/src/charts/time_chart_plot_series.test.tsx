@@ -312,7 +312,7 @@ describe('a line drawn again on a moved value axis', () => {
   it('keeps its path and maps it by a transform whose stroke does not stretch', () => {
     const { container, rerender } = render(plot(line, lowerY));
     const [d] = attributes(container);
-    expect(attributes(container)).toEqual([d, null, 'non-scaling-stroke']);
+    expect(attributes(container)).toEqual([d, null, null]);
     rerender(plot(line, widerY));
     expect(attributes(container)).toEqual([d, 'matrix(1,0,0,0.75,0,35)', 'non-scaling-stroke']);
   });

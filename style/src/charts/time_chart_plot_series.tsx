@@ -158,6 +158,7 @@ const LineSeries = memo(function LineSeries({
     last.current = keptLinePath(stroked, x, y, line.curve ?? 'linear', last.current);
     return last.current;
   }, [coloured, unseen, line, stroked, x, y]);
+  const transform = path === null ? undefined : scalesTransform(path, x, y);
   return (
     <g data-series={line.name}>
       {coloured ? (
@@ -165,8 +166,9 @@ const LineSeries = memo(function LineSeries({
       ) : path === null ? null : (
         <path
           d={path.d}
-          transform={scalesTransform(path, x, y)}
-          vectorEffect="non-scaling-stroke"
+          transform={transform}
+          // Mapped to moved scales, the stroke keeps its width; unmapped, it needs no such care.
+          vectorEffect={transform === undefined ? undefined : 'non-scaling-stroke'}
           fill="none"
           stroke={line.color.css}
           strokeWidth={width}
