@@ -18,15 +18,9 @@ export function scalesKey(x: Scale, y: Scale): string {
 export class KeptPaths<P> {
   readonly #kept = new WeakMap<readonly unknown[], { readonly key: string; readonly paths: P }>();
 
-  /** The paths kept for the list and key that `usable` takes, else those worked out now. */
-  of(
-    points: readonly unknown[],
-    key: string,
-    workOut: () => P,
-    usable: (paths: P) => boolean = () => true,
-  ): P {
+  of(points: readonly unknown[], key: string, workOut: () => P): P {
     const kept = this.#kept.get(points);
-    if (kept?.key === key && usable(kept.paths)) return kept.paths;
+    if (kept?.key === key) return kept.paths;
     const paths = workOut();
     this.#kept.set(points, { key, paths });
     return paths;

@@ -3,10 +3,8 @@
  * it ("12", "-0.3", "0" for minus zero), from the whole tenths: printing a whole number costs a
  * fraction of printing a fraction, and a band over years of days prints tens of thousands.
  */
-export const pathNumber = (value: number): string => tenthsText(Math.round(value * 10));
-
-/** A coordinate given in whole tenths (`Math.round(value * 10)`), printed as `pathNumber` does. */
-export function tenthsText(tenths: number): string {
+export function pathNumber(value: number): string {
+  const tenths = Math.round(value * 10);
   if (!Number.isSafeInteger(tenths)) return String(tenths / 10);
   const whole = Math.trunc(tenths / 10);
   const tenth = tenths - whole * 10;
@@ -20,7 +18,7 @@ export function tenthsText(tenths: number): string {
  * The two control points along one coordinate of each piece of the natural cubic spline through
  * `values` (at least three), solved as a tridiagonal system in one pass down and one back.
  */
-export function controlPoints(values: readonly number[]): readonly [Float64Array, Float64Array] {
+function controlPoints(values: readonly number[]): readonly [Float64Array, Float64Array] {
   const pieces = values.length - 1;
   const first = new Float64Array(pieces);
   const second = new Float64Array(pieces);

@@ -51,18 +51,11 @@ function pathsWorkedOut(): string[] {
     points,
     key,
     workOut,
-    usable,
   ) {
-    return keptOf.call(
-      this,
-      points,
-      key,
-      () => {
-        keys.push(key);
-        return workOut();
-      },
-      usable,
-    );
+    return keptOf.call(this, points, key, () => {
+      keys.push(key);
+      return workOut();
+    });
   });
   return keys;
 }

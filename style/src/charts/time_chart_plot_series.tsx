@@ -1,7 +1,7 @@
-import { memo, type ReactNode, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import type { Color } from '../color/color';
 import { KeptPaths, scalesKey } from './kept_paths';
-import { keptLinePath, type LinePath, scalesTransform, straightPath } from './line_path_text';
+import { keptLinePath, straightPath } from './line_path_text';
 import { naturalSplinePath } from './natural_spline_path';
 import type { TimeChartPoint, TimeChartSeries } from './time_chart';
 import { keptColumnPaths } from './time_chart_column_paths';
@@ -150,25 +150,17 @@ const LineSeries = memo(function LineSeries({
     () => strokedPoints(line, points, x, plotWidth),
     [line, points, x, plotWidth],
   );
-  // The path drawn last: a new list of points (a new weigh-in) is written after it, in its
-  // scales, so only the commands that differ are printed again.
-  const last = useRef<LinePath | undefined>(undefined);
-  const path = useMemo(() => {
-    if (coloured || unseen) return null;
-    last.current = keptLinePath(stroked, x, y, line.curve ?? 'linear', last.current);
-    return last.current;
-  }, [coloured, unseen, line, stroked, x, y]);
-  const transform = path === null ? undefined : scalesTransform(path, x, y);
+  const path = useMemo(
+    () => (coloured || unseen ? '' : keptLinePath(stroked, x, y, line.curve ?? 'linear')),
+    [coloured, unseen, line, stroked, x, y],
+  );
   return (
     <g data-series={line.name}>
       {coloured ? (
         <ColouredSegments points={stroked} x={x} y={y} color={line.color} width={width} />
-      ) : path === null ? null : (
+      ) : unseen ? null : (
         <path
-          d={path.d}
-          transform={transform}
-          // Mapped to moved scales, the stroke keeps its width; unmapped, it needs no such care.
-          vectorEffect={transform === undefined ? undefined : 'non-scaling-stroke'}
+          d={path}
           fill="none"
           stroke={line.color.css}
           strokeWidth={width}
