@@ -360,7 +360,7 @@ const FoodTile = memo(function FoodTile({
   if (!built && !revealed) {
     // Hidden above its opening section's shown part, the tile can be neither seen, pressed nor
     // picked up: a bare box of its row's height stands in for it, and its drag surface is built
-    // with its contents when the opening reaches it. A paste of many foods then draws boxes.
+    // with its contents when the opening reaches it. A paste's frame draws a box for each food.
     return (
       <div
         data-classic-food={food.consumedAt ?? ''}
