@@ -432,6 +432,23 @@ describe('the classic food log tab', () => {
     );
   });
 
+  it('follows the count of copied foods on the bar until the bar leaves with a paste', async () => {
+    await showLog();
+    for (const copied of ['2 Foods Copied', '4 Foods Copied']) {
+      fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+      fireEvent.click(await screen.findByText('Copy Day'));
+      await screen.findByText(copied);
+    }
+    const count = screen.getByText('4 Foods Copied');
+    const shown: string[] = [];
+    const watch = new MutationObserver(() => shown.push(count.textContent ?? ''));
+    watch.observe(count, { childList: true, characterData: true, subtree: true });
+    fireEvent.click(document.querySelector('[data-classic-hour-button="15"]') as HTMLElement);
+    await waitFor(() => expect(document.querySelector('[data-classic-tracker]')).not.toBeNull());
+    watch.disconnect();
+    expect(shown).toEqual([]);
+  });
+
   it('puts pasted foods on the page before it builds the tracker again', async () => {
     await showLog();
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));

@@ -76,6 +76,9 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
   // The bar and the hour buttons follow the clipboard in a frame of their own, after the foods
   // a paste brings: the frame that shows them is not kept waiting for the tracker's build.
   const clipboardShown = useDeferredValue(viewModel.clipboardActive);
+  // Its count goes with it: a paste that empties the clipboard takes the bar away in that later
+  // frame, and the bar never reads "0 Foods Copied" meanwhile.
+  const copiedText = useDeferredValue(viewModel.copiedFoodsText());
   useEdgeScrolling(list, screen.height);
   const dragStart = useRef<{ x: number; y: number } | null>(null);
   const onPointerDown = (event: PointerEvent) => {
@@ -104,7 +107,7 @@ export function ClassicFoodLogView({ viewModel }: ScreenViewProps<ClassicFoodLog
       <div style={{ height: 50, flex: '0 0 50px' }}>
         {viewModel.loaded &&
           (clipboardShown ? (
-            <ClipboardBar viewModel={viewModel} />
+            <ClipboardBar viewModel={viewModel} copiedText={copiedText} />
           ) : (
             <ClassicTracker
               viewModel={viewModel}
@@ -326,7 +329,15 @@ const ClassicAppBar = memo(function ClassicAppBar({
   );
 });
 
-function ClipboardBar({ viewModel }: { readonly viewModel: ClassicFoodLogViewModel }) {
+/** The clipboard's bar, drawn again only when its count changes, not on every edit of the rows. */
+const ClipboardBar = memo(function ClipboardBar({
+  viewModel,
+  copiedText,
+}: {
+  readonly viewModel: ClassicFoodLogViewModel;
+  /** "10 Foods Copied": the count the bar shows. */
+  readonly copiedText: string;
+}) {
   const l10n = useAppLocalizations();
   const texts = l10n.classicFoodLogTexts;
   const styles = useTextStyles();
@@ -367,7 +378,7 @@ function ClipboardBar({ viewModel }: { readonly viewModel: ClassicFoodLogViewMod
           fontSize: 14,
         }}
       >
-        {viewModel.copiedFoodsText()}
+        {copiedText}
       </span>
       <button
         type="button"
@@ -390,7 +401,7 @@ function ClipboardBar({ viewModel }: { readonly viewModel: ClassicFoodLogViewMod
       </button>
     </div>
   );
-}
+});
 
 function ClassicSnackBar({
   snackBar,

@@ -357,6 +357,18 @@ const FoodTile = memo(function FoodTile({
   const { brightness } = useStyleTheme();
   const [built, setBuilt] = useState(revealed);
   if (revealed && !built) setBuilt(true);
+  if (!built && !revealed) {
+    // Hidden above its opening section's shown part, the tile can be neither seen, pressed nor
+    // picked up: a bare box of its row's height stands in for it, and its drag surface is built
+    // with its contents when the opening reaches it. A paste's frame draws a box for each food.
+    return (
+      <div
+        data-classic-food={food.consumedAt ?? ''}
+        data-classic-food-name={food.foodName ?? ''}
+        style={{ height: classicRowHeight }}
+      />
+    );
+  }
   const tile = (asDragFeedback: boolean) => (
     <FoodEntryDraggable
       name={FoodNameFormatter.normalize(food.foodName ?? '')}
@@ -387,18 +399,16 @@ const FoodTile = memo(function FoodTile({
         // painted. It keeps its row's height meanwhile.
         style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${classicRowHeight}px` }}
       >
-        {(built || revealed) && (
-          <FoodDismissable
-            food={food}
-            entryKey={String(food.consumedAt ?? index)}
-            child={tile(false)}
-            copyColor={brightness === 'dark' ? baseBlue.shade(400) : baseBlue.shade(500)}
-            deleteColor={brightness === 'dark' ? baseRed.shade(400) : baseRed.shade(500)}
-            onCopy={() => viewModel.copyFood(food)}
-            onDelete={() => void viewModel.deleteFood(food, index, hour)}
-            onTap={() => void viewModel.openFoodDetail(hour, index)}
-          />
-        )}
+        <FoodDismissable
+          food={food}
+          entryKey={String(food.consumedAt ?? index)}
+          child={tile(false)}
+          copyColor={brightness === 'dark' ? baseBlue.shade(400) : baseBlue.shade(500)}
+          deleteColor={brightness === 'dark' ? baseRed.shade(400) : baseRed.shade(500)}
+          onCopy={() => viewModel.copyFood(food)}
+          onDelete={() => void viewModel.deleteFood(food, index, hour)}
+          onTap={() => void viewModel.openFoodDetail(hour, index)}
+        />
       </div>
     </StyledDraggable>
   );
