@@ -260,6 +260,55 @@ describe('a windowed list drawing the rows beyond its window after its first fra
   });
 });
 
+describe('a windowed list drawing its first frame from the top', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function fromTopList() {
+    const view = render(
+      <StyledWindowedList
+        items={items}
+        itemKey={(item) => `row${item}`}
+        rowHeight={heightOf}
+        initialDrawHeight={200}
+        overscan={0}
+        firstFrameFromTop
+        renderItem={(item) => <span>{item}</span>}
+      />,
+    );
+    const scroller = view.container.querySelector<HTMLElement>('[data-windowed-list]');
+    const content = scroller?.firstElementChild as HTMLElement;
+    return { ...view, scroller: scroller as HTMLElement, content };
+  }
+
+  it('reads no layout and places only the rows filling its first height until that frame', () => {
+    const { container, content } = fromTopList();
+    // 80 + 40 + 40 + 80 fill 200 first.
+    expect(drawnRows(container).map(([index]) => index)).toEqual([0, 1, 2, 3]);
+    expect(content.style.height).toBe(`${startOf(4)}px`);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(measured).toEqual([]);
+    act(() => vi.runOnlyPendingTimers());
+    expect(content.style.height).toBe(`${startOf(items.length)}px`);
+    // Its box reads 400 high.
+    expect(drawnRows(container).map(([index]) => index)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  it('draws the rows it was scrolled to before its first frame', () => {
+    const { container, scroller } = fromTopList();
+    scroller.scrollTop = startOf(300);
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
+    expect(drawnRows(container)[0]).toEqual([300, '80px', `translateY(${startOf(300)}px)`]);
+  });
+});
+
 describe('a windowed list reusing its rows', () => {
   // Rows of one height, so that every window here draws as many.
   const rowHeight = 40;

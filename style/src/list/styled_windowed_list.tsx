@@ -35,6 +35,7 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
         readonly rowHeight?: undefined;
         readonly reuseRows?: undefined;
         readonly rowKind?: undefined;
+        readonly firstFrameFromTop?: undefined;
       }
     | {
         /**
@@ -55,6 +56,16 @@ export type StyledWindowedListProps<T> = WindowedListRows<T> &
          * kind, which it updates, never builds.
          */
         readonly rowKind?: (item: T, index: number) => string;
+        /**
+         * Whether the list's first frame is drawn from the top without reading the list's box:
+         * until that frame is drawn, it draws and places only the rows that fill
+         * `initialDrawHeight`; from the task after it, it reads its box (its height, and the
+         * offset it may have been scrolled to meanwhile) and places every row. Read as the list
+         * is built, the box would lay the page out in the commit, before the frame lays out the
+         * rows the height brings in; and placing thousands of rows holds up a frame that shows a
+         * screen of them.
+         */
+        readonly firstFrameFromTop?: boolean;
       }
   );
 
@@ -92,6 +103,17 @@ function useItemKeys<T>(
   return same ? keys : fresh;
 }
 
+/** How many of `count` rows, from the first, it takes to fill `height`. */
+function rowsFilling(height: number, count: number, sizeOf: (index: number) => number): number {
+  let filled = 0;
+  let rows = 0;
+  while (rows < count && filled < height) {
+    filled += sizeOf(rows);
+    rows += 1;
+  }
+  return rows;
+}
+
 /** One row's keep-alive request, stable while its key is. */
 function KeptRowScope({
   rowKey,
@@ -121,11 +143,13 @@ export function StyledWindowedList<T>({
   overscan = 6,
   initialDrawHeight = 0,
   firstFrameOverscan,
+  firstFrameFromTop = false,
   reuseRows = false,
   rowKind,
 }: StyledWindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const firstFrameDrawn = useAfterFirstFrame(firstFrameOverscan !== undefined);
+  const firstFrameDrawn = useAfterFirstFrame(firstFrameOverscan !== undefined || firstFrameFromTop);
+  const boxRead = firstFrameDrawn || !firstFrameFromTop;
   const [kept, setKeep] = useKeptRows();
   const keys = useItemKeys(items, itemKey);
   const keptIndices = useMemo(() => {
@@ -155,9 +179,15 @@ export function StyledWindowedList<T>({
   // new items change what some rows show and not which rows there are; a new size rule must
   // place them again, so it gives a new key function too.
   const getItemKey = useCallback((index: number) => keys[index] as string, [keys, estimateSize]);
+  const placedCount = useMemo(
+    () => (boxRead ? items.length : rowsFilling(initialDrawHeight, items.length, estimateSize)),
+    [boxRead, initialDrawHeight, items.length, estimateSize],
+  );
   const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller.current,
+    count: placedCount,
+    // Without its scroll box the list reads nothing: it draws from the top, `initialDrawHeight`
+    // high.
+    getScrollElement: () => (boxRead ? scroller.current : null),
     estimateSize,
     getItemKey,
     overscan: firstFrameDrawn ? overscan : (firstFrameOverscan ?? overscan),

@@ -102,6 +102,9 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
         itemKey={lineKey}
         rowHeight={lineHeight}
         overscan={overscan}
+        // The list stands below the page's title: a screen's height of rows fills its window.
+        initialDrawHeight={screenHeight}
+        firstFrameFromTop
         reuseRows
         rowKind={lineKind}
         renderItem={renderLine}
