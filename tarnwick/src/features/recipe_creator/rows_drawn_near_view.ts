@@ -1,5 +1,3 @@
-import { dragSession } from 'style/src/components/drag/drag_session';
-
 /**
  * How far beyond the visible part of the scroll view a row is still drawn, as a share of the
  * view's height: a quick scroll finds its next rows drawn already.
@@ -42,8 +40,6 @@ export class RowsDrawnNearView {
   private readonly rows = new Set<HTMLElement>();
   private view: HTMLElement | null = null;
   private frame = 0;
-  /** Whether the last look found every row shorter than the margin drawn beyond the view. */
-  private rowsShorterThanMargin = false;
 
   /** Follows the rows within the scroll view around `list`; the function returned stops. */
   attach(list: HTMLElement): () => void {
@@ -52,19 +48,7 @@ export class RowsDrawnNearView {
     this.view = view;
     const look = () => this.lookSoon();
     view.addEventListener('scroll', look, { passive: true });
-    // While a row is dragged the list changes size as the row folds away and as gaps open for
-    // it: each moves the rows by the dragged row's height at most, which leaves a far row far
-    // while every row is shorter than the margin. A scroll or the view's own size still counts.
-    const resizedWhileDragged = (entries: readonly ResizeObserverEntry[]) =>
-      dragSession.dragging &&
-      this.rowsShorterThanMargin &&
-      entries.every((entry) => entry.target === list);
-    const resized =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            if (!resizedWhileDragged(entries)) look();
-          });
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(look);
     resized?.observe(list);
     resized?.observe(view);
     look();
@@ -110,11 +94,9 @@ export class RowsDrawnNearView {
     // again for each row.
     const far: [HTMLElement, number][] = [];
     const near: HTMLElement[] = [];
-    let tallest = 0;
     for (const row of this.rows) {
       if (!view.contains(row)) continue;
       const box = row.getBoundingClientRect();
-      tallest = Math.max(tallest, box.height);
       if (box.bottom >= shown.top - margin && box.top <= shown.bottom + margin) near.push(row);
       // Left drawn as well: a row with no box (folded away while it is dragged), which draws
       // nothing and would only be drawn again as it is dropped, and the row being typed into,
@@ -123,7 +105,6 @@ export class RowsDrawnNearView {
         far.push([row, row.offsetHeight]);
       }
     }
-    this.rowsShorterThanMargin = tallest < margin;
     for (const row of near) drawRow(row);
     for (const [row, height] of far) skipRow(row, height);
   }
