@@ -18,6 +18,7 @@ import { StyledTextField } from 'style/src/input/text_field/styled_text_field';
 import { TextInputType } from 'style/src/input/text_field/text_field_keyboard';
 import { StyledReorderableList } from 'style/src/list/styled_reorderable_list';
 import { useColorLibrary, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useLatest } from 'style/src/utils/use_latest';
 import { useListenable, useListenableSelection } from 'utils_core/src/listenable/use_listenable';
 import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import { AiSearchPlateTileShimmer } from '../../ai_features/ai_search_plate_tile_shimmer';
@@ -85,11 +86,16 @@ function AmountField({
   );
 }
 
+/** Where a row stands in the list now: read by its actions when they run, not while drawing. */
+type RowPlace = { readonly current: number };
+
 /**
  * One ingredient's row: its tile with the amount, and for a nested recipe its own ingredients.
  * Drawn again only when what it shows changed (`signature`, see `ingredientBlockSignature`), so
  * an amount typed into one row leaves the others as they are. A typed amount does not draw the
- * list again: each row asks itself whether it shows the changed amount.
+ * list again: each row asks itself whether it shows the changed amount. Its place in the list
+ * is drawn on its box alone: a row that a drop moves (and each row between the drop's two
+ * places) tags its box anew and keeps what it holds, whose actions read the place as they run.
  */
 const IngredientBlock = memo(function IngredientBlock({
   viewModel,
@@ -97,6 +103,7 @@ const IngredientBlock = memo(function IngredientBlock({
   index,
   pending,
   user,
+  signature,
 }: {
   readonly viewModel: IngredientsViewModel;
   readonly food: Food;
@@ -105,41 +112,14 @@ const IngredientBlock = memo(function IngredientBlock({
   readonly user: TarnwickUser | null;
   readonly signature: string;
 }) {
-  useListenableSelection(viewModel.amountsChanged, () => ingredientBlockSignature(food, pending));
   const drawnRows = useContext(DrawnRows);
   const block = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const row = block.current;
     return row === null || drawnRows === null ? undefined : drawnRows.add(row);
   }, [drawnRows]);
-  const l10n = useAppLocalizations();
-  const colors = useColorLibrary();
-  const textStyles = useTextStyles();
-  const parts = food.recipeMakeUp ?? [];
-  const nested = parts.length > 0;
-  const open = food.detailFlag || pending;
-  // An ingredient row reads as a plate row: the person's density and tile settings.
-  const style = FoodTileStyle.forPlate(user);
-  const removeSwipe = (name: string | null, remove: () => void): StyledSwipeableAction => ({
-    type: 'warning',
-    icon: removeIcon,
-    label: `${l10n.recipeRemove}: ${name ?? ''}`,
-    onPressed: remove,
-  });
-  // Swiped from the end: a nested recipe is taken apart in place, any row removed.
-  const rowSwipes: StyledSwipeableAction[] = [
-    ...(nested
-      ? [
-          {
-            type: 'primary' as const,
-            icon: explodeIcon,
-            label: `${l10n.recipeExplode}: ${food.foodName ?? ''}`,
-            onPressed: () => viewModel.explodeIngredient(food, index, true),
-          },
-        ]
-      : []),
-    removeSwipe(food.foodName, () => void viewModel.removeIngredientAt(index)),
-  ];
+  const place = useLatest(index);
+  const nested = (food.recipeMakeUp?.length ?? 0) > 0;
   return (
     <div
       ref={block}
@@ -151,12 +131,75 @@ const IngredientBlock = memo(function IngredientBlock({
       // its box already, so this hides nothing.
       style={{ padding: '4px 0', contain: 'paint' }}
     >
+      <IngredientContent
+        viewModel={viewModel}
+        food={food}
+        place={place}
+        partsAt={nested ? index : null}
+        pending={pending}
+        user={user}
+        signature={signature}
+      />
+    </div>
+  );
+});
+
+/**
+ * What an ingredient's row holds. A nested recipe's parts carry its place in their scroll
+ * tags (`partsAt`), so such a row is drawn again when it moves; a plain row is not.
+ */
+const IngredientContent = memo(function IngredientContent({
+  viewModel,
+  food,
+  place,
+  partsAt,
+  pending,
+  user,
+}: {
+  readonly viewModel: IngredientsViewModel;
+  readonly food: Food;
+  readonly place: RowPlace;
+  readonly partsAt: number | null;
+  readonly pending: boolean;
+  readonly user: TarnwickUser | null;
+  readonly signature: string;
+}) {
+  useListenableSelection(viewModel.amountsChanged, () => ingredientBlockSignature(food, pending));
+  const l10n = useAppLocalizations();
+  const colors = useColorLibrary();
+  const textStyles = useTextStyles();
+  const parts = food.recipeMakeUp ?? [];
+  const open = food.detailFlag || pending;
+  // An ingredient row reads as a plate row: the person's density and tile settings.
+  const style = FoodTileStyle.forPlate(user);
+  const removeSwipe = (name: string | null, remove: () => void): StyledSwipeableAction => ({
+    type: 'warning',
+    icon: removeIcon,
+    label: `${l10n.recipeRemove}: ${name ?? ''}`,
+    onPressed: remove,
+  });
+  // Swiped from the end: a nested recipe is taken apart in place, any row removed.
+  const rowSwipes: StyledSwipeableAction[] = [
+    ...(partsAt !== null
+      ? [
+          {
+            type: 'primary' as const,
+            icon: explodeIcon,
+            label: `${l10n.recipeExplode}: ${food.foodName ?? ''}`,
+            onPressed: () => viewModel.explodeIngredient(food, place.current, true),
+          },
+        ]
+      : []),
+    removeSwipe(food.foodName, () => void viewModel.removeIngredientAt(place.current)),
+  ];
+  return (
+    <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingRight: 16 }}>
         <div data-ingredient-swipe="" style={{ flex: 1, minWidth: 0 }}>
           <StyledSwipeable endActions={rowSwipes} enabled={!pending} actionsOnDemand>
             {pending && food.aiGenerated ? (
               <AiSearchPlateTileShimmer
-                query={nested ? null : food.foodName}
+                query={partsAt !== null ? null : food.foodName}
                 fallbackText={food.foodName}
                 density={style.density}
               />
@@ -164,7 +207,9 @@ const IngredientBlock = memo(function IngredientBlock({
               <FoodTile.withStyle
                 food={food}
                 style={style}
-                onPressed={pending ? undefined : () => viewModel.openIngredientDetail(food, index)}
+                onPressed={
+                  pending ? undefined : () => viewModel.openIngredientDetail(food, place.current)
+                }
               />
             )}
           </StyledSwipeable>
@@ -173,7 +218,7 @@ const IngredientBlock = memo(function IngredientBlock({
           <AmountField food={food} enabled onText={(text) => viewModel.enterAmount(food, text)} />
         )}
       </div>
-      {nested && (
+      {partsAt !== null && (
         <div style={{ padding: '0 16px 0 32px' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             <span
@@ -191,14 +236,16 @@ const IngredientBlock = memo(function IngredientBlock({
             })}
             <StyledTextButton
               labelText={l10n.recipeExplode}
-              onPressed={pending ? null : () => viewModel.explodeIngredient(food, index, true)}
+              onPressed={
+                pending ? null : () => viewModel.explodeIngredient(food, place.current, true)
+              }
             />
           </div>
           {open &&
             parts.map((part, j) => (
               <div
                 key={`${j}:${part.id ?? ''}`}
-                data-scroll-tag={1000 * index + j}
+                data-scroll-tag={1000 * partsAt + j}
                 data-nested-ingredient={part.foodName ?? ''}
                 style={{ display: 'flex', alignItems: 'center', gap: 8 }}
               >
@@ -217,7 +264,7 @@ const IngredientBlock = memo(function IngredientBlock({
                       onPressed={
                         pending
                           ? undefined
-                          : () => viewModel.openNestedIngredientDetail(food, index, part)
+                          : () => viewModel.openNestedIngredientDetail(food, place.current, part)
                       }
                     />
                   </StyledSwipeable>
@@ -233,7 +280,7 @@ const IngredientBlock = memo(function IngredientBlock({
             ))}
         </div>
       )}
-    </div>
+    </>
   );
 });
 
