@@ -19,7 +19,6 @@ import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { type Size, useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { roundToDecimals } from 'utils_core/src/number_text/number_format';
 import type { ChartAggregation, SelectedInterval } from '../../../../enums/dashboard_enums';
-
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { useViewModel } from '../../../../shared/use_view_model';
