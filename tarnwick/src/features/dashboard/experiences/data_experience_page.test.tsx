@@ -387,6 +387,43 @@ describe('the insight page frame', () => {
     expect(container.querySelector('[data-series="Weight"]')).not.toBeNull();
   });
 
+  it('keeps its range line, interval selector and expand button following their own changes after a pick', async () => {
+    fakeResizeObservers();
+    const { container } = page(
+      { initialSettings: new ChartSettings(SelectedInterval.all, ChartAggregation.daily, false) },
+      dailyWeights(150),
+      pageContainer(),
+      phoneScreenSize,
+      true,
+    );
+    const range = () => container.querySelector('[data-graph-range]')?.textContent;
+    const selector = () => within(screen.getByRole('group', { name: 'Time Range' }));
+    const pressed = () =>
+      selector()
+        .getAllByRole('button')
+        .filter((button) => button.getAttribute('aria-pressed') === 'true')
+        .map((button) => button.textContent);
+    const expanded = () =>
+      container.querySelector('[data-chart-area]')?.getAttribute('data-expanded');
+    const wholeRange = range();
+    fireEvent.click(screen.getByRole('button', { name: /^Chart Averaging/ }));
+    fireEvent.click(await screen.findByText('W - Weekly'));
+    await waitFor(() => expect(screen.queryByText('W - Weekly')).toBeNull());
+    expect([range(), pressed()]).toEqual([wholeRange, ['All']]);
+
+    fireEvent.click(selector().getByText('1M'));
+    await waitFor(() => expect(range()).not.toBe(wholeRange));
+    expect(pressed()).toEqual(['1M']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Expand Chart' }));
+    expect(expanded()).toBe('true');
+    // The button takes no press until its last one has run.
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Collapse Chart' }));
+    expect(expanded()).toBe('false');
+    expect(screen.getByRole('button', { name: 'Expand Chart' })).not.toBeNull();
+  });
+
   it('asks its tiles once for each averaging and window, not again on a pick of one shown before', async () => {
     fakeResizeObservers();
     const asked: string[] = [];
