@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react';
+import { useRef } from 'react';
 import type { Color } from 'style/src/color/color';
 import { Colors } from 'style/src/color/color';
 import {
@@ -6,60 +6,12 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import { useGlobalStyle } from 'utils_core/src/layout/global_style';
 import { HourColumnLabel } from '../widgets/hour_column_label';
 import { useHourLongPress } from '../widgets/hour_long_press';
 import type { MacrosTimingSeries } from './macros_focus_view_model';
 
 /** The plot's height above the hour labels. */
 const plotHeight = 180;
-
-const chartClass = 'macros-timing-chart';
-
-// What every hour's column shares is the page's rule: a column writes inline only its parts'
-// heights and colours, so a day's seventeen-odd columns do not each write the same layout
-// properties into their five elements. The track's colour is the chart's, handed down as a
-// custom property.
-const chartCss = `.${chartClass} {
-  position: relative;
-  height: 240px;
-  touch-action: pan-y;
-  user-select: none;
-}
-.${chartClass}-columns {
-  display: flex;
-  align-items: stretch;
-  height: 240px;
-}
-.${chartClass}-column {
-  flex: 1;
-  min-width: 0;
-  display: flex;
-  flex-direction: column;
-}
-.${chartClass}-plot {
-  height: ${plotHeight}px;
-  display: flex;
-  align-items: flex-end;
-  justify-content: center;
-  position: relative;
-}
-.${chartClass}-track {
-  position: absolute;
-  bottom: 0;
-  width: 70%;
-  height: ${plotHeight}px;
-  background: var(--macros-timing-track);
-  border-radius: 1px 1px 0 0;
-}
-.${chartClass}-stack {
-  position: relative;
-  width: 70%;
-  display: flex;
-  flex-direction: column-reverse;
-  border-radius: 1px 1px 0 0;
-  overflow: hidden;
-}`;
 
 /**
  * The day's energy by hour: per hour one column of the stacked series (the first at the
@@ -91,26 +43,50 @@ export function MacrosTimingChart({
   const largest = Math.max(0, ...totals);
   const pressedIndex = pressed == null ? -1 : hours.indexOf(pressed);
   const cardInk = dark ? Colors.black : Colors.white;
-  useGlobalStyle(chartClass, chartCss);
   return (
     <div
       ref={chart}
       data-macros-timing-chart=""
-      className={chartClass}
-      style={{ '--macros-timing-track': trackColor.css } as CSSProperties}
+      style={{ position: 'relative', height: 240, touchAction: 'pan-y', userSelect: 'none' }}
     >
-      <div className={`${chartClass}-columns`}>
+      <div style={{ display: 'flex', alignItems: 'stretch', height: 240 }}>
         {hours.map((hour, index) => (
           <div
             key={hour}
             role="img"
             aria-label={[labels[index], ...details(index)].join(', ')}
             data-hour={hour}
-            className={`${chartClass}-column`}
+            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
           >
-            <div className={`${chartClass}-plot`}>
-              <div className={`${chartClass}-track`} />
-              <div className={`${chartClass}-stack`}>
+            <div
+              style={{
+                height: plotHeight,
+                display: 'flex',
+                alignItems: 'flex-end',
+                justifyContent: 'center',
+                position: 'relative',
+              }}
+            >
+              <div
+                style={{
+                  position: 'absolute',
+                  bottom: 0,
+                  width: '70%',
+                  height: plotHeight,
+                  background: trackColor.css,
+                  borderRadius: '1px 1px 0 0',
+                }}
+              />
+              <div
+                style={{
+                  position: 'relative',
+                  width: '70%',
+                  display: 'flex',
+                  flexDirection: 'column-reverse',
+                  borderRadius: '1px 1px 0 0',
+                  overflow: 'hidden',
+                }}
+              >
                 {series.map((one) => {
                   const value = Math.max(0, one.values[index] ?? 0);
                   if (value === 0 || largest === 0) return null;
