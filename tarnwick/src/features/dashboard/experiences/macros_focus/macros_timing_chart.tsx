@@ -56,9 +56,7 @@ export function MacrosTimingChart({
             role="img"
             aria-label={[labels[index], ...details(index)].join(', ')}
             data-hour={hour}
-            // Its plot and label, both of a fixed height, simply stack: laid out as blocks, the
-            // page's first layout does not run a column of flex layout for every hour.
-            style={{ flex: 1, minWidth: 0 }}
+            style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
           >
             <div
               style={{
