@@ -33,13 +33,13 @@ interface ReadField {
 }
 
 function fieldsOf(food: Food): FieldsAsRead {
-  // Taken by the engine's own walks, not field by field: a day's first read after a reload
-  // runs before this code is compiled for speed, and a food has over a hundred fields.
-  const names = Object.keys(food);
-  const values: unknown[] = Object.values(food);
-  for (let index = 0; index < values.length; index++) {
-    const value = values[index];
-    if (Array.isArray(value)) values[index] = [...value];
+  const record = food as unknown as Record<string, unknown>;
+  const names: string[] = [];
+  const values: unknown[] = [];
+  for (const name in record) {
+    const value = record[name];
+    names.push(name);
+    values.push(Array.isArray(value) ? [...value] : value);
   }
   return { names, values };
 }
