@@ -158,7 +158,14 @@ export class Food {
   /** Standard measure name to the unit it converts with. */
   readonly unitMap: ReadonlyMap<StandardUnit, { readonly name: string }> = standardUnitMap;
 
-  constructor(init: FoodInit = {}) {
+  /**
+   * `micronutrients`, in the order of `foodMicronutrientFields`, stand for those of `init`: a
+   * reader that has them in that order already sets each field once.
+   */
+  constructor(
+    init: FoodInit = {},
+    micronutrients: readonly (Micronutrient | null)[] = micronutrientsInOrder(init),
+  ) {
     this.id = init.id ?? null;
     this.foodName = init.foodName ?? null;
     this.foodState = init.foodState ?? null;
@@ -198,7 +205,7 @@ export class Food {
     this.fromHistoryFull = init.fromHistoryFull ?? null;
     this.allowHistory = init.allowHistory ?? null;
     this.barcode = init.barcode ?? null;
-    setMicronutrientsInOrder(this, micronutrientsInOrder(init));
+    setMicronutrientsInOrder(this, micronutrients);
   }
 
   /** The completed measure list (own measures plus the standard units); reading changes nothing. */
