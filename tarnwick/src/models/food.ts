@@ -158,14 +158,7 @@ export class Food {
   /** Standard measure name to the unit it converts with. */
   readonly unitMap: ReadonlyMap<StandardUnit, { readonly name: string }> = standardUnitMap;
 
-  /**
-   * `micronutrients`, in the order of `foodMicronutrientFields`, stand for those of `init`: a
-   * reader that has them in that order already sets each field once.
-   */
-  constructor(
-    init: FoodInit = {},
-    micronutrients: readonly (Micronutrient | null)[] = micronutrientsInOrder(init),
-  ) {
+  constructor(init: FoodInit = {}) {
     this.id = init.id ?? null;
     this.foodName = init.foodName ?? null;
     this.foodState = init.foodState ?? null;
@@ -205,7 +198,7 @@ export class Food {
     this.fromHistoryFull = init.fromHistoryFull ?? null;
     this.allowHistory = init.allowHistory ?? null;
     this.barcode = init.barcode ?? null;
-    setMicronutrientsInOrder(this, micronutrients);
+    setMicronutrientsInOrder(this, micronutrientsInOrder(init));
   }
 
   /** The completed measure list (own measures plus the standard units); reading changes nothing. */

@@ -31,7 +31,7 @@ import {
 import { Food } from './food';
 import { foodHistoryKey, foodHistoryKeyOf } from './food_history_key';
 import { foodMicronutrientFields } from './food_micronutrient_fields';
-import { micronutrientsInOrder } from './food_micronutrient_order';
+import { micronutrientsInOrder, setMicronutrientsInOrder } from './food_micronutrient_order';
 import { frozenMeasureDocument, frozenMeasureList } from './frozen_measure_document';
 import { type Micronutrient, storedMicronutrient } from './micronutrient';
 
@@ -280,8 +280,46 @@ function listOfMaps<T>(map: JsonMap, key: string, read: (element: JsonMap) => T)
  */
 export function foodFromJson(map: JsonMap): Food {
   const number = (key: string) => parseTextOrNumber(map[key]);
-  // Handed to the food in their order rather than spread into its fields (a day holds thousands
-  // of them), so that it sets them once.
+  const food = new Food({
+    id: textField(map, 'id'),
+    allowHistory: boolField(map, 'a'),
+    altMeasures: listOfMaps(map, 'm', AlternativeMeasure.fromJson),
+    barcode: textField(map, 'z'),
+    beverage: decodeEnumField(BeverageType, map.bev),
+    brandName: textField(map, 'b'),
+    custom: boolField(map, 'o'),
+    nutritionLabel: decodeEnumField(NutritionLabel, map.nl),
+    servingSelectionStyle: decodeEnumField(ServingSelectionStyle, map.ss),
+    foodName: textField(map, 't'),
+    gramsEntered: boolField(map, 'd'),
+    llmPrompt: textField(map, 'llm'),
+    nfCalories: number('c'),
+    nfProtein: number('p'),
+    nfTotalCarbohydrate: number('e'),
+    nfTotalFat: number('f'),
+    selectedServingQty: number('y'),
+    selectedServingWeight: number('w'),
+    servingQty: number('q'),
+    servingWeightGrams: number('g'),
+    nixItemId: textField(map, 'n'),
+    netItemId: textField(map, 'j'),
+    imageId: textField(map, 'x'),
+    photoUrl: textField(map, 'l'),
+    photoCol: textListField(map, 'i'),
+    recipeMakeUp: listOfMaps(map, 'r', foodFromJson),
+    selectedServingUnit: textField(map, 'u'),
+    servingUnit: textField(map, 's'),
+    tagId: textField(map, 'tagId'),
+    tagName: textField(map, 'tagName'),
+    hourBucket: slotField(map, 'h'),
+    minute: slotField(map, 'mi'),
+    scriptId: textField(map, 'sid'),
+    source: decodeEnumField(FoodSource, map.k, { defaultValue: FoodSource.nan }),
+    fromHistory: boolField(map, 'fromHistory'),
+    fromHistoryFull: boolField(map, 'fromHistoryFull'),
+    isEligible: boolField(map, 'ef'),
+  });
+  // Set on the built food rather than spread into its fields: a day holds thousands of them.
   const micronutrients: Micronutrient[] = [];
   for (let position = 0; position < micronutrientNumbers.length; position++) {
     micronutrients.push(
@@ -292,48 +330,7 @@ export function foodFromJson(map: JsonMap): Food {
       ),
     );
   }
-  const food = new Food(
-    {
-      id: textField(map, 'id'),
-      allowHistory: boolField(map, 'a'),
-      altMeasures: listOfMaps(map, 'm', AlternativeMeasure.fromJson),
-      barcode: textField(map, 'z'),
-      beverage: decodeEnumField(BeverageType, map.bev),
-      brandName: textField(map, 'b'),
-      custom: boolField(map, 'o'),
-      nutritionLabel: decodeEnumField(NutritionLabel, map.nl),
-      servingSelectionStyle: decodeEnumField(ServingSelectionStyle, map.ss),
-      foodName: textField(map, 't'),
-      gramsEntered: boolField(map, 'd'),
-      llmPrompt: textField(map, 'llm'),
-      nfCalories: number('c'),
-      nfProtein: number('p'),
-      nfTotalCarbohydrate: number('e'),
-      nfTotalFat: number('f'),
-      selectedServingQty: number('y'),
-      selectedServingWeight: number('w'),
-      servingQty: number('q'),
-      servingWeightGrams: number('g'),
-      nixItemId: textField(map, 'n'),
-      netItemId: textField(map, 'j'),
-      imageId: textField(map, 'x'),
-      photoUrl: textField(map, 'l'),
-      photoCol: textListField(map, 'i'),
-      recipeMakeUp: listOfMaps(map, 'r', foodFromJson),
-      selectedServingUnit: textField(map, 'u'),
-      servingUnit: textField(map, 's'),
-      tagId: textField(map, 'tagId'),
-      tagName: textField(map, 'tagName'),
-      hourBucket: slotField(map, 'h'),
-      minute: slotField(map, 'mi'),
-      scriptId: textField(map, 'sid'),
-      source: decodeEnumField(FoodSource, map.k, { defaultValue: FoodSource.nan }),
-      fromHistory: boolField(map, 'fromHistory'),
-      fromHistoryFull: boolField(map, 'fromHistoryFull'),
-      isEligible: boolField(map, 'ef'),
-    },
-    micronutrients,
-  );
+  setMicronutrientsInOrder(food, micronutrients);
   food.createdAt = WallClockDate.fromMicros(storedMicros(map.ca) ?? 0);
   food.updatedAt = timestampFromJson(map.ua);
   food.favorite = boolField(map, 'fav') ?? false;
