@@ -153,31 +153,7 @@ export function parseIntegerStrict(text: string): number {
  * included): an amount is never undefined or infinite. Never fails.
  */
 export function parseOptionalNumber(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  // Nearly every stored amount is plain decimal text, which the engine reads at once and exactly
-  // as the general reading does; walking its characters here costs more, and most of all in a
-  // page's first read after a reload, before this code is compiled for speed.
-  if (startsAsDecimal(value)) {
-    const number = Number(value);
-    if (Number.isFinite(number)) return number;
-  }
-  return parseFiniteDecimal(value);
-}
-
-const lowerCaseBit = 0x20;
-const [radixX, radixB, radixO] = ['x', 'b', 'o'].map((letter) => letter.charCodeAt(0));
-
-/**
- * Whether the engine's reading of `text`, when finite, is its value as a decimal number: text
- * that starts with a digit, sign or point, and is no "0x", "0b" or "0o" form, which the engine
- * reads in another base. Such text holds no blank the engine would read as 0 either.
- */
-function startsAsDecimal(text: string): boolean {
-  const first = text.charCodeAt(0);
-  const decimalStart =
-    (first >= zero && first <= zero + 9) || first === minus || first === plus || first === point;
-  const second = text.charCodeAt(1) | lowerCaseBit;
-  return decimalStart && second !== radixX && second !== radixB && second !== radixO;
+  return typeof value === 'string' ? parseFiniteDecimal(value) : null;
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   trimDecimalString,
   trimTrailingZeros,
 } from './number_format';
-import { parseDecimal, parseInteger, parseOptionalNumber } from './number_parse';
+import { parseDecimal, parseInteger } from './number_parse';
 import {
   referenceDoubleText,
   referenceParse,
@@ -143,28 +143,6 @@ describe('number text without patterns', () => {
     ];
     const differences = values.filter(
       (value) => integerToText(value) !== (Object.is(value, -0) ? '0' : value.toFixed(0)),
-    );
-    expect(differences).toEqual([]);
-  });
-
-  it('reads stored amounts as the pattern rule does, finite or none', () => {
-    const finiteReference = (text: string) => {
-      const value = referenceParse(text);
-      return value != null && Number.isFinite(value) ? value : null;
-    };
-    const texts = [
-      ...['0x10', '0X1f', '0b101', '0B1', '0o17', '0O7', '-0x10', '+0x10', '00x1', ' 0x10'],
-      ...['', ' ', '\u00a0', '4 ', ' 4', '4\n', '-0', '+0', '+.5', '12.', '.', '-', '+', 'e3'],
-      ...['1e3', '1E+3', '1e', '1e999', '-1e999', '+Infinity', '-Infinity', '1_000', '١٢', '5'],
-      ...['0.000000000000000012', '1234567890123456.5', '12345678901234567890', '1.5 g'],
-      ...[...sampleValues(5_000)].flatMap((value) => [
-        doubleToText(value),
-        value.toPrecision(17),
-        `${value.toFixed(3)} `,
-      ]),
-    ];
-    const differences = texts.filter(
-      (text) => !Object.is(parseOptionalNumber(text), finiteReference(text)),
     );
     expect(differences).toEqual([]);
   });
