@@ -47,12 +47,18 @@ describe('a path number', () => {
     -1.25,
     123.95,
     -123.95,
+    -204.8,
+    -204.9,
+    1638.3,
+    1638.4,
     1e-9,
     3_000_000_000.26,
     1e300,
     Number.NaN,
     Number.POSITIVE_INFINITY,
-  ])('prints %s as the tenth it rounds to', (value) => {
-    expect(pathNumber(value)).toBe(String(Math.round(value * 10) / 10));
+  ])('prints %s as the tenth it rounds to, the first time and again', (value) => {
+    const printed = String(Math.round(value * 10) / 10);
+    expect(pathNumber(value)).toBe(printed);
+    expect(pathNumber(value)).toBe(printed);
   });
 });

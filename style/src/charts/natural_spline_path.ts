@@ -1,10 +1,34 @@
 /**
+ * The texts of the tenths a plot's pixels take (a few hundred to a couple of thousand pixels
+ * each way, a little beyond for a spline's control points), kept as first printed: a line over
+ * years of days prints the same few thousand coordinates tens of thousands of times.
+ */
+const lowestKeptTenths = -2048;
+const keptPrints: (string | undefined)[] = new Array(18_432).fill(undefined);
+
+/**
  * A coordinate of a path written to a tenth of a pixel, as `Math.round(value * 10) / 10` prints
- * it ("12", "-0.3", "0" for minus zero), from the whole tenths: printing a whole number costs a
- * fraction of printing a fraction, and a band over years of days prints tens of thousands.
+ * it ("12", "-0.3", "0" for minus zero).
  */
 export function pathNumber(value: number): string {
   const tenths = Math.round(value * 10);
+  const slot = tenths - lowestKeptTenths;
+  if (slot >= 0 && slot < keptPrints.length) {
+    const kept = keptPrints[slot];
+    if (kept !== undefined) return kept;
+    const printed = printedTenths(tenths);
+    keptPrints[slot] = printed;
+    return printed;
+  }
+  return printedTenths(tenths);
+}
+
+/**
+ * Whole `tenths` of a pixel as `pathNumber` prints them, from the whole tenths: printing a whole
+ * number costs a fraction of printing a fraction, and a band over years of days prints tens of
+ * thousands.
+ */
+function printedTenths(tenths: number): string {
   if (!Number.isSafeInteger(tenths)) return String(tenths / 10);
   const whole = Math.trunc(tenths / 10);
   const tenth = tenths - whole * 10;

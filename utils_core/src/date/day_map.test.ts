@@ -53,4 +53,17 @@ describe('a map of entries by calendar day', () => {
     ]);
     expect(days.copy().get(may1)).toBe('first');
   });
+
+  it('walks each entry with its day key in the map order', () => {
+    const days = map();
+    days.set(wallClock(2024, 5, 1, 20), 'replaced');
+    days.set(wallClock(2024, 4, 30), 'earlier day, set last');
+    const walked: [string, string][] = [];
+    days.forEachByKey((value, key) => walked.push([key, value]));
+    expect(walked).toEqual([
+      ['2024-05-01', 'replaced'],
+      ['2024-05-02', 'second'],
+      ['2024-04-30', 'earlier day, set last'],
+    ]);
+  });
 });

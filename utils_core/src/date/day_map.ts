@@ -10,6 +10,8 @@ export interface ReadonlyDayMap<T> extends Iterable<[Date, T]> {
   getByKey(key: string): T | undefined;
   /** The day keys, in the map's order: read without working out any date's calendar day. */
   dayKeys(): IterableIterator<string>;
+  /** Each entry with its day key, in the map's order, without a look-up or a date read. */
+  forEachByKey(callback: (value: T, key: string) => void): void;
   /** The date and entry of the day with this key ("yyyy-MM-dd"). */
   entryByKey(key: string): readonly [Date, T] | undefined;
   keys(): Generator<Date>;
@@ -85,6 +87,10 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
   /** The day keys, in the map's order. */
   dayKeys(): IterableIterator<string> {
     return this.byKey.keys();
+  }
+
+  forEachByKey(callback: (value: T, key: string) => void): void {
+    for (const [key, [, value]] of this.byKey) callback(value, key);
   }
 
   /** The date and entry of the day with this key ("yyyy-MM-dd"). */

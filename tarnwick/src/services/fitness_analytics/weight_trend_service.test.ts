@@ -157,6 +157,27 @@ describe('WeightTrendService.latestTrend', () => {
     }
   });
 
+  it.each(changes)(
+    'after $name equals the whole computation for each smoothing of one service, each from its own list',
+    ({ change }) => {
+      restore = pinToday(2024, 3, 10);
+      const following = new WeightTrendService();
+      following.latestTrend(scale(...history()), TrendWeightAlpha.ema20);
+      // The other smoothing last saw another list: the change it meets starts elsewhere.
+      const otherBefore = new Map(history());
+      otherBefore.set(25, 84);
+      following.latestTrend(scale(...otherBefore), TrendWeightAlpha.ema9);
+      const changed = new Map(history());
+      for (const [daysAgo, weight] of change) changed.set(daysAgo, weight);
+      const entries = scale(...[...changed].filter(([, weight]) => weight != null));
+      for (const alpha of [TrendWeightAlpha.ema20, TrendWeightAlpha.ema9, TrendWeightAlpha.ema20]) {
+        expect(following.latestTrend(entries, alpha)).toEqual(
+          new WeightTrendService().smoothedTrend(entries, alpha),
+        );
+      }
+    },
+  );
+
   it('works the whole series out again on a new day', () => {
     restore = pinToday(2024, 3, 10);
     const following = new WeightTrendService();

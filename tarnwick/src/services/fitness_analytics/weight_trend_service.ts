@@ -149,6 +149,17 @@ export class WeightTrendService {
   >();
 
   /**
+   * The changed day last found and the two lists of scale entries it was found between: every
+   * smoothing followed meets the same new list after the same earlier one, and the search walks
+   * years of days.
+   */
+  private lastChange: {
+    readonly earlier: ReadonlyDayMap<WeighIn>;
+    readonly later: ReadonlyDayMap<WeighIn>;
+    readonly key: string | null;
+  } | null = null;
+
+  /**
    * `smoothedTrend` of the latest scale entries, worked out again only from where they differ
    * from the ones before; a copy, so what a caller does with it leaves the kept one as it is.
    */
@@ -216,7 +227,7 @@ export class WeightTrendService {
     if (last == null || dayKey(last) !== dayKey(today())) {
       return this.smoothedTrend(scaleEntries, alpha);
     }
-    const changedKey = firstChangedDayKey(earlier.entries, scaleEntries);
+    const changedKey = this.changedDayKey(earlier.entries, scaleEntries);
     if (changedKey == null) return earlier.trend;
     const kept = keptBefore(earlier.trend, changedKey);
     if (kept == null) return this.smoothedTrend(scaleEntries, alpha);
@@ -241,6 +252,18 @@ export class WeightTrendService {
     return [...earlier.trend.slice(0, index + 1), ...after];
   }
 
+  /** `firstChangedDayKey` of the two lists, found once for each pair of lists. */
+  private changedDayKey(
+    earlier: ReadonlyDayMap<WeighIn>,
+    later: ReadonlyDayMap<WeighIn>,
+  ): string | null {
+    const last = this.lastChange;
+    if (last?.earlier === earlier && last.later === later) return last.key;
+    const key = firstChangedDayKey(earlier, later);
+    this.lastChange = { earlier, later, key };
+    return key;
+  }
+
   /** The line-fit intercept of the first days, kept within the range of their tweens. */
   private seed(window: readonly number[]): number {
     const xs = window.map((_, i) => i);
@@ -250,7 +273,11 @@ export class WeightTrendService {
   }
 }
 
-/** The first day key, in day order, whose weight is not the same in both maps; none if none. */
+/**
+ * The first day key, in day order, whose weight is not the same in both maps; none if none.
+ * Years of days: one look-up a day of `later`, and the days of `earlier` walked again only when
+ * some of them are not in `later`.
+ */
 function firstChangedDayKey(
   earlier: ReadonlyDayMap<WeighIn>,
   later: ReadonlyDayMap<WeighIn>,
@@ -259,10 +286,15 @@ function firstChangedDayKey(
   const note = (key: string) => {
     if (first == null || key < first) first = key;
   };
-  for (const key of later.dayKeys()) {
-    if (earlier.getByKey(key)?.weight !== later.getByKey(key)?.weight) note(key);
+  let inBoth = 0;
+  later.forEachByKey((weighIn, key) => {
+    const before = earlier.getByKey(key);
+    if (before !== undefined) inBoth++;
+    if (before?.weight !== weighIn.weight) note(key);
+  });
+  if (inBoth < earlier.size) {
+    for (const key of earlier.dayKeys()) if (later.getByKey(key) === undefined) note(key);
   }
-  for (const key of earlier.dayKeys()) if (later.getByKey(key) === undefined) note(key);
   return first;
 }
 

@@ -36,7 +36,8 @@ describe('the weight trend data kept with its list', () => {
     expect(data.sparkValues).toEqual([80, 79, 78.5]);
     const chart = data.chartData(ChartAggregation.daily);
     expect(chart.buckets).toHaveLength(3);
-    expect(chart.trendAverages.get(addCalendarDays(firstDay, 1).getTime())).toBe(79);
+    expect(chart.buckets[1]?.date).toEqual(addCalendarDays(firstDay, 1));
+    expect(chart.trendMeans[1]).toBe(79);
   });
 
   it('writes the chart in the unit it was asked for', () => {
@@ -44,8 +45,9 @@ describe('the weight trend data kept with its list', () => {
     const time = firstDay.getTime();
     const kilograms = weightTrendData(trend, WeightUnit.kilogram).chartData(ChartAggregation.daily);
     const pounds = weightTrendData(trend, WeightUnit.pounds).chartData(ChartAggregation.daily);
-    expect(kilograms.trendAverages.get(time)).toBe(80);
-    expect(pounds.trendAverages.get(time)).toBeCloseTo(176.37, 2);
+    expect(kilograms.buckets[0]?.date.getTime()).toBe(time);
+    expect(kilograms.trendMeans[0]).toBe(80);
+    expect(pounds.trendMeans[0]).toBeCloseTo(176.37, 2);
   });
 });
 
@@ -104,8 +106,8 @@ describe('the data of a new list made after the list shown before', () => {
         const chart = data.chartData(aggregation);
         const fullChart = full.chartData(aggregation);
         expect(chart.buckets).toEqual(fullChart.buckets);
-        expect([...chart.scaleAverages]).toEqual([...fullChart.scaleAverages]);
-        expect([...chart.trendAverages]).toEqual([...fullChart.trendAverages]);
+        expect(chart.scaleMeans).toEqual(fullChart.scaleMeans);
+        expect(chart.trendMeans).toEqual(fullChart.trendMeans);
         expect(data.series(aggregation)).toEqual(full.series(aggregation));
         // The buckets and points before the change are the earlier list's own, not made again.
         expect(chart.buckets[0]).toBe(before.chartData(aggregation).buckets[0]);
@@ -143,9 +145,7 @@ describe('the data of a new list made after the list shown before', () => {
     const pounds = weightTrendData(later, WeightUnit.pounds, before);
     const full = new WeightTrendData(later, WeightUnit.pounds);
     const chart = pounds.chartData(ChartAggregation.daily);
-    expect([...chart.trendAverages]).toEqual([
-      ...full.chartData(ChartAggregation.daily).trendAverages,
-    ]);
+    expect(chart.trendMeans).toEqual(full.chartData(ChartAggregation.daily).trendMeans);
     expect(chart.buckets[0]).not.toBe(before.chartData(ChartAggregation.daily).buckets[0]);
   });
 });

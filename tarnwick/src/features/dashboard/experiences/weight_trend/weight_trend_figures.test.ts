@@ -191,14 +191,14 @@ describe('the chart data', () => {
       [null, 79.3],
       [null, 79.2],
     ]);
-    const { buckets, scaleAverages, trendAverages } = weightTrendChartData(
+    const { buckets, scaleMeans, trendMeans } = weightTrendChartData(
       data,
       ChartAggregation.weekly,
       unit,
     );
-    const times = buckets.map((bucket) => bucket.date.getTime());
-    expect(times.map((time) => scaleAverages.get(time))).toEqual(scale);
-    expect(times.map((time) => trendAverages.get(time))).toEqual(trend);
+    expect(buckets).toHaveLength(2);
+    expect(scaleMeans).toEqual(scale);
+    expect(trendMeans).toEqual(trend);
   });
 
   it('takes the buckets the graph grouped of the same days, and groups new days anew', () => {

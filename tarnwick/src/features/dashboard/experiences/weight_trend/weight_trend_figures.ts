@@ -179,27 +179,33 @@ export function filledFromNeighbours(values: readonly (number | null)[]): (numbe
   return filled;
 }
 
-/** The chart data of one aggregation: the buckets and each bucket's two means. */
+/**
+ * The chart data of one aggregation: the buckets and each bucket's two means, in the buckets'
+ * order (a list, not a map by date: a new list's data takes the means before its changed day
+ * over as one slice instead of years of look-ups).
+ */
 export interface WeightTrendChartData {
   readonly buckets: readonly ChartBucket<TrendWeightEntry>[];
-  /** Per bucket date: the mean weigh-in (filled between weigh-ins), none for a bucket without. */
-  readonly scaleAverages: ReadonlyMap<number, number | null>;
-  readonly trendAverages: ReadonlyMap<number, number | null>;
+  /** Per bucket: the mean weigh-in (filled between weigh-ins), none for a bucket without. */
+  readonly scaleMeans: readonly (number | null)[];
+  /** Per bucket: the mean trend weight, none for a bucket without. */
+  readonly trendMeans: readonly (number | null)[];
 }
 
 /**
- * Sets each bucket's mean weigh-in and mean trend weight from `buckets[from]` on, by the bucket
- * date's timestamp, every weight rounded to two decimals before it is averaged.
+ * Adds each bucket's mean weigh-in and mean trend weight from `buckets[from]` on (the means
+ * hold those of the buckets before it), every weight rounded to two decimals before it is
+ * averaged.
  */
-function setBucketMeans(
+function addBucketMeans(
   chart: WeightTrendChartData & {
-    readonly scaleAverages: Map<number, number | null>;
-    readonly trendAverages: Map<number, number | null>;
+    readonly scaleMeans: (number | null)[];
+    readonly trendMeans: (number | null)[];
   },
   from: number,
   unit: WeightUnit,
 ): void {
-  const { buckets, scaleAverages, trendAverages } = chart;
+  const { buckets, scaleMeans, trendMeans } = chart;
   // Years of days: each bucket's two means in one walk over its entries, without a list each.
   for (let index = from; index < buckets.length; index++) {
     const bucket = buckets[index] as ChartBucket<TrendWeightEntry>;
@@ -217,9 +223,8 @@ function setBucketMeans(
         trendCount++;
       }
     }
-    const time = bucket.date.getTime();
-    scaleAverages.set(time, scaleCount === 0 ? null : scaleSum / scaleCount);
-    trendAverages.set(time, trendCount === 0 ? null : trendSum / trendCount);
+    scaleMeans.push(scaleCount === 0 ? null : scaleSum / scaleCount);
+    trendMeans.push(trendCount === 0 ? null : trendSum / trendCount);
   }
 }
 
@@ -235,10 +240,10 @@ export function weightTrendChartData(
 ): WeightTrendChartData {
   const chart = {
     buckets: sortedBuckets(aggregation, entries),
-    scaleAverages: new Map<number, number | null>(),
-    trendAverages: new Map<number, number | null>(),
+    scaleMeans: [] as (number | null)[],
+    trendMeans: [] as (number | null)[],
   };
-  setBucketMeans(chart, 0, unit);
+  addBucketMeans(chart, 0, unit);
   return chart;
 }
 
@@ -317,17 +322,13 @@ export function weightTrendChartDataFollowing(
   const buckets = sortedBuckets(aggregation, later.entries, () =>
     weightTrendBucketsFollowing(earlier, later, shared, aggregation),
   );
+  // The buckets before the change hold the same days in the same order in both lists.
   const chart = {
     buckets,
-    scaleAverages: new Map<number, number | null>(),
-    trendAverages: new Map<number, number | null>(),
+    scaleMeans: earlier.chart.scaleMeans.slice(0, kept),
+    trendMeans: earlier.chart.trendMeans.slice(0, kept),
   };
-  for (const bucket of buckets.slice(0, kept)) {
-    const time = bucket.date.getTime();
-    chart.scaleAverages.set(time, earlier.chart.scaleAverages.get(time) ?? null);
-    chart.trendAverages.set(time, earlier.chart.trendAverages.get(time) ?? null);
-  }
-  setBucketMeans(chart, kept, unit);
+  addBucketMeans(chart, kept, unit);
   return chart;
 }
 
@@ -342,14 +343,14 @@ export interface WeightTrendSeries {
 /** The two lines of `chart`, a point per bucket. */
 export function weightTrendSeries({
   buckets,
-  scaleAverages,
-  trendAverages,
+  scaleMeans,
+  trendMeans,
 }: WeightTrendChartData): WeightTrendSeries {
   const xs = buckets.map((bucket) => bucket.date.getTime());
-  const filled = filledFromNeighbours(xs.map((x) => scaleAverages.get(x) ?? null));
+  const filled = filledFromNeighbours(scaleMeans);
   return {
     scale: xs.map((x, index) => ({ x, y: filled[index] ?? null })),
-    trend: xs.map((x) => ({ x, y: trendAverages.get(x) ?? null })),
+    trend: xs.map((x, index) => ({ x, y: trendMeans[index] ?? null })),
   };
 }
 
@@ -363,18 +364,14 @@ export function weightTrendSeriesFollowing(
   earlier: { readonly chart: WeightTrendChartData; readonly series: WeightTrendSeries },
   chart: WeightTrendChartData,
 ): WeightTrendSeries {
-  const { buckets } = chart;
+  const { buckets, scaleMeans, trendMeans } = chart;
   let kept = 0;
   while (kept < buckets.length && buckets[kept] === earlier.chart.buckets[kept]) kept++;
-  const timeAt = (index: number) =>
-    (buckets[index] as ChartBucket<TrendWeightEntry>).date.getTime();
   let lastWeighed = kept - 1;
-  while (lastWeighed >= 0 && (chart.scaleAverages.get(timeAt(lastWeighed)) ?? null) === null) {
-    lastWeighed--;
-  }
+  while (lastWeighed >= 0 && (scaleMeans[lastWeighed] ?? null) === null) lastWeighed--;
   if (lastWeighed < 0) return weightTrendSeries(chart);
   const xs = buckets.slice(lastWeighed).map((bucket) => bucket.date.getTime());
-  const filled = filledFromNeighbours(xs.map((x) => chart.scaleAverages.get(x) ?? null));
+  const filled = filledFromNeighbours(scaleMeans.slice(lastWeighed));
   return {
     scale: [
       ...earlier.series.scale.slice(0, lastWeighed),
@@ -382,7 +379,9 @@ export function weightTrendSeriesFollowing(
     ],
     trend: [
       ...earlier.series.trend.slice(0, kept),
-      ...xs.slice(kept - lastWeighed).map((x) => ({ x, y: chart.trendAverages.get(x) ?? null })),
+      ...xs
+        .slice(kept - lastWeighed)
+        .map((x, index) => ({ x, y: trendMeans[kept + index] ?? null })),
     ],
   };
 }
