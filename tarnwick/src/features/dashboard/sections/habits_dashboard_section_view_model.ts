@@ -7,6 +7,7 @@ import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import { appThemeProvider } from '../../../shared/theme_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import { prepareHabitPageFrame } from '../experiences/habits/habit_page_frame_ahead';
 import { habitsScreen } from '../experiences/habits/habits_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
@@ -59,6 +60,7 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
     this.#habitPageReadied = true;
     this.whenIdle(() => {
       habitsScreen.preload();
+      prepareHabitPageFrame(this.dateTimeService);
       this.#foodLoggingAheadSteps().then(
         (steps) => this.#inIdleTurns(steps),
         () => {
@@ -76,7 +78,6 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
       dayEntries: this.dayEntries,
       brightness: this.ref.read(appThemeProvider).themeData.brightness,
       pageWidth: window.innerWidth,
-      dateTimeService: this.dateTimeService,
     });
   }
 
