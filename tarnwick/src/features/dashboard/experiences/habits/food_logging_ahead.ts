@@ -22,7 +22,8 @@ export interface FoodLoggingAheadSources {
  * opening after a reload built on the tap: every day's state and this year's grid of squares at
  * the width the page draws it, both kept with the maps they come from. Each step is a few
  * milliseconds on a phone, so that each can have an idle moment of its own; they run in order.
- * The tap finds their work ready unless new maps have come since.
+ * The states and the squares are one step: with an idle moment each, the squares often came only
+ * after a tap soon after a reload. The tap finds their work ready unless new maps have come since.
  */
 export function foodLoggingAheadSteps({
   nutritionEntries,
@@ -30,12 +31,10 @@ export function foodLoggingAheadSteps({
   brightness,
   pageWidth,
 }: FoodLoggingAheadSources): readonly (() => void)[] {
-  // Kept with the maps: the squares' step finds the states the first step built.
-  const states = () => loggingDaysOf(nutritionEntries, dayEntries);
   return [
-    states,
     () => {
-      const days = states();
+      // Kept with the maps: the page finds these states and the squares drawn from them.
+      const days = loggingDaysOf(nutritionEntries, dayEntries);
       keptHeatmapSquares(
         days,
         wallClock(calendarFields(today()).year, 1, 1),
