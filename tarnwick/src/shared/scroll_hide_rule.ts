@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useHeldScrollListener } from 'utils_core/src/layout/held_scroll_listener';
 
 /** What a toolbar that hides while its list scrolls down remembers between scroll events. */
 export interface ScrollHideState {
@@ -41,18 +42,15 @@ export function scrollHideStep(
 /** The hide state of a toolbar over `scrollElement`, following each of its scroll events. */
 export function useScrollHideState(scrollElement: HTMLElement | null): ScrollHideState {
   const [scroll, setScroll] = useState(initialScrollHideState);
-  useEffect(() => {
-    if (scrollElement == null) return;
-    const onScroll = () =>
-      setScroll((state) =>
-        scrollHideStep(
-          state,
-          scrollElement.scrollTop,
-          scrollElement.scrollHeight - scrollElement.clientHeight,
+  useHeldScrollListener(
+    scrollElement,
+    useCallback(
+      (scrolled) =>
+        setScroll((state) =>
+          scrollHideStep(state, scrolled.scrollTop, scrolled.scrollHeight - scrolled.clientHeight),
         ),
-      );
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement]);
+      [],
+    ),
+  );
   return scroll;
 }

@@ -46,6 +46,11 @@ export class UpdateHold {
 
 const UpdateHoldContext = createContext<UpdateHold | null>(null);
 
+/** The hold of the page the calling component stands in; null outside every page. */
+export function useUpdateHold(): UpdateHold | null {
+  return useContext(UpdateHoldContext);
+}
+
 /** Holds the updates of the components below while `held`, and while a page above holds. */
 export function HoldUpdates({
   held,

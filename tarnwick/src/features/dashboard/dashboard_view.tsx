@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { PullToRefresh } from 'style/src/gestures/pull_to_refresh';
 import { useHaptics } from 'style/src/haptics';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
+import { useHeldScrollListener } from 'utils_core/src/layout/held_scroll_listener';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { useAfterIdleMoment } from 'utils_core/src/scheduling/use_after_idle_moment';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
@@ -27,12 +28,10 @@ import { DashboardSectionBuilder } from './sections/dashboard_section_builder';
 /** The header's state following the page's scrolling. */
 function useHeaderState(scrollElement: HTMLElement | null): number {
   const [headerState, setHeaderState] = useState(0);
-  useEffect(() => {
-    if (scrollElement == null) return;
-    const onScroll = () => setHeaderState(dashboardHeaderState(scrollElement.scrollTop));
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement]);
+  useHeldScrollListener(
+    scrollElement,
+    useCallback((scrolled) => setHeaderState(dashboardHeaderState(scrolled.scrollTop)), []),
+  );
   return headerState;
 }
 

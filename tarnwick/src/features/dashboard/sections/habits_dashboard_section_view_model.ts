@@ -7,6 +7,7 @@ import type { NutritionEntry } from '../../../models/nutrition_entry';
 import type { ScaleEntry } from '../../../models/scale_entry';
 import { appThemeProvider } from '../../../shared/theme_providers';
 import { viewModelProvider } from '../../../shared/view_model';
+import { prepareHabitPageFrame } from '../experiences/habits/habit_page_frame_ahead';
 import { habitsScreen } from '../experiences/habits/habits_screen';
 import type { DashboardSectionSources } from './dashboard_section_sources';
 import { DashboardSectionViewModel } from './dashboard_section_view_model';
@@ -49,8 +50,8 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
 
   /**
    * Readies the habit page the tiles open, once every section of the dashboard has drawn: its
-   * code, then what it builds from these maps, each at an idle moment of its own, not at the
-   * dashboard's rest. A tap right after a reload comes a second or more before that rest, and
+   * code with what its frame reads first, then what it builds from these maps, each at an idle
+   * moment of its own, not at the dashboard's rest. A tap right after a reload comes a second or more before that rest, and
    * fetched the page's chunks wave by wave and built the days' states itself. Asked for before
    * the other sections drew, the work came between their turns and held them back.
    */
@@ -59,6 +60,7 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
     this.#habitPageReadied = true;
     this.whenIdle(() => {
       habitsScreen.preload();
+      prepareHabitPageFrame(this.dateTimeService);
       this.#foodLoggingAheadSteps().then(
         (steps) => this.#inIdleTurns(steps),
         () => {
@@ -76,7 +78,6 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
       dayEntries: this.dayEntries,
       brightness: this.ref.read(appThemeProvider).themeData.brightness,
       pageWidth: window.innerWidth,
-      dateTimeService: this.dateTimeService,
     });
   }
 

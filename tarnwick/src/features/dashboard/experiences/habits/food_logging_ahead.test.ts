@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Habit } from '../../../../enums/dashboard_enums';
 import { DayEntry } from '../../../../models/day_entry';
 import { NutritionEntry } from '../../../../models/nutrition_entry';
-import { DateTimeService } from '../../../../services/date_time_service';
 import { keptHeatmapSquares } from '../../../../ui/widgets/yearly_heatmap';
 import { type FoodLoggingAheadSources, foodLoggingAheadSteps } from './food_logging_ahead';
 import { habitAccent, yearGridInactive } from './habit_year_grid';
@@ -46,7 +45,6 @@ describe('the food logging page built ahead', () => {
         dayEntries: days,
         brightness,
         pageWidth: 390,
-        dateTimeService: new DateTimeService(() => ['en-US']),
       });
       // The page's grid stands 15 px in from the page's sides and its squares 12 px in from it.
       const squares = keptHeatmapSquares(
@@ -68,7 +66,6 @@ describe('the food logging page built ahead', () => {
       dayEntries: days,
       brightness: 'light',
       pageWidth: 390,
-      dateTimeService: new DateTimeService(() => ['en-US']),
     });
     const tested = vi.fn(() => false);
     keptHeatmapSquares(
@@ -80,28 +77,5 @@ describe('the food logging page built ahead', () => {
       yearGridInactive('light').css,
     );
     expect(tested).toHaveBeenCalled();
-  });
-
-  it('makes the formats the month and the year grids are named in', () => {
-    const dates = new DateTimeService(() => ['en-GB']);
-    buildFoodLoggingAhead({
-      nutritionEntries: null,
-      dayEntries: null,
-      brightness: 'light',
-      pageWidth: 390,
-      dateTimeService: dates,
-    });
-    const made = vi.spyOn(Intl, 'DateTimeFormat');
-    try {
-      const day = wallClock(2021, 8, 3);
-      expect([dates.monthName(day), dates.formatYear(day), dates.format('MMM', day)]).toEqual([
-        'August',
-        '2021',
-        'Aug',
-      ]);
-      expect(made).not.toHaveBeenCalled();
-    } finally {
-      made.mockRestore();
-    }
   });
 });

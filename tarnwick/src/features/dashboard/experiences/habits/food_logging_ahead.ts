@@ -4,7 +4,6 @@ import { Habit } from '../../../../enums/dashboard_enums';
 import type { DayEntry } from '../../../../models/day_entry';
 import type { NutritionEntry } from '../../../../models/nutrition_entry';
 import type { DatedMap } from '../../../../services/database/is_firestore_database';
-import type { DateTimeService } from '../../../../services/date_time_service';
 import { keptHeatmapSquares } from '../../../../ui/widgets/yearly_heatmap';
 import { habitAccent, yearGridInactive, yearGridWidth } from './habit_year_grid';
 import { loggingDaysOf } from './logging_days';
@@ -16,30 +15,26 @@ export interface FoodLoggingAheadSources {
   readonly brightness: Brightness;
   /** The width the page is laid out at: the window's, on a phone. */
   readonly pageWidth: number;
-  readonly dateTimeService: DateTimeService;
 }
 
 /**
  * The steps that build, ahead of the tap on the dashboard, what the food logging page's first
- * opening after a reload built on the tap: every day's state, this year's grid of squares at the
- * width the page draws it (both kept with the maps they come from), and the date formats its
- * month and year grids are named in. Each step is a few milliseconds on a phone, so that each
- * can have an idle moment of its own; they run in order. The tap finds their work ready unless
- * new maps have come since.
+ * opening after a reload built on the tap: every day's state and this year's grid of squares at
+ * the width the page draws it, both kept with the maps they come from. Each step is a few
+ * milliseconds on a phone, so that each can have an idle moment of its own; they run in order.
+ * The states and the squares are one step: with an idle moment each, the squares often came only
+ * after a tap soon after a reload. The tap finds their work ready unless new maps have come since.
  */
 export function foodLoggingAheadSteps({
   nutritionEntries,
   dayEntries,
   brightness,
   pageWidth,
-  dateTimeService,
 }: FoodLoggingAheadSources): readonly (() => void)[] {
-  // Kept with the maps: the squares' step finds the states the first step built.
-  const states = () => loggingDaysOf(nutritionEntries, dayEntries);
   return [
-    states,
     () => {
-      const days = states();
+      // Kept with the maps: the page finds these states and the squares drawn from them.
+      const days = loggingDaysOf(nutritionEntries, dayEntries);
       keptHeatmapSquares(
         days,
         wallClock(calendarFields(today()).year, 1, 1),
@@ -48,13 +43,6 @@ export function foodLoggingAheadSteps({
         habitAccent(Habit.foodLogging, brightness).css,
         yearGridInactive(brightness).css,
       );
-    },
-    () => {
-      // Each format's first use makes its formatter, a few milliseconds each on a phone.
-      const now = today();
-      dateTimeService.monthName(now);
-      dateTimeService.formatYear(now);
-      dateTimeService.format('MMM', now);
     },
   ];
 }
