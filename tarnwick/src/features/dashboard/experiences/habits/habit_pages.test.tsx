@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import type { Override } from 'platform/src/providers';
 import { BehaviorSubject, NEVER } from 'rxjs';
+import { afterFrameDrawn } from 'style/src/utils/after_first_frame';
 import { dayKey } from 'utils_core/src/date/date_keys';
 import { wallClock } from 'utils_core/src/date/wall_clock';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -503,8 +504,10 @@ describe('the nutrition data manager', () => {
       view.container.querySelector<HTMLElement>('[data-windowed-list]'),
       'the list',
     );
-    // Once the opening's stages are over: the rows drawn beyond the window for a frame at rest
-    // are parked out of it.
+    // Once the opening's stages are over (its first frame drawn, from which the list places all
+    // its lines, then the page's rest): the rows drawn beyond the window for a frame at rest are
+    // parked out of it.
+    await act(() => new Promise<void>((resolve) => afterFrameDrawn(resolve)));
     atRest();
     await waitFor(() =>
       expect(view.container.querySelector('[aria-hidden] [data-data-manager-day]')).toBeTruthy(),
