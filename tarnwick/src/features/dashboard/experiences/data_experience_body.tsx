@@ -258,23 +258,24 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
     ...pieces,
   ];
   const { rowBuilder, decimals, unit, secondaryText, sourceMapper, onEdit } = props;
-  const entryRow = useCallback(
-    (date: Date, entry: T) => (
-      <DataExperienceEntryRow
-        title={entryTitle(
-          valueMapper(entry) ?? 0,
-          { decimals, unit },
-          secondaryText?.(entry) ?? null,
-        )}
-        dateText={dates.entryDayText(date)}
-        source={sourceMapper === undefined ? undefined : sourceMapper(entry)}
-        onEdit={onEdit && (() => onEdit(date, entry))}
-      />
-    ),
-    [valueMapper, decimals, unit, secondaryText, sourceMapper, onEdit, dates],
+  const renderRow = useCallback(
+    (date: Date, entry: T) =>
+      rowBuilder ? (
+        rowBuilder(date, entry)
+      ) : (
+        <DataExperienceEntryRow
+          title={entryTitle(
+            valueMapper(entry) ?? 0,
+            { decimals, unit },
+            secondaryText?.(entry) ?? null,
+          )}
+          dateText={dates.entryDayText(date)}
+          source={sourceMapper === undefined ? undefined : sourceMapper(entry)}
+          onEdit={onEdit && (() => onEdit(date, entry))}
+        />
+      ),
+    [rowBuilder, valueMapper, decimals, unit, secondaryText, sourceMapper, onEdit, dates],
   );
-  // A page's own rows read nothing of the standard row's: a new value mapper leaves them be.
-  const renderRow = rowBuilder ?? entryRow;
 
   // A month's first piece carries its title; the pieces after it go on from the one above. Each
   // piece keeps its element while the rows are drawn the same way: when the body draws again for

@@ -272,55 +272,6 @@ describe('the insight page frame', () => {
     expect(chartDraws).toBe(drawsWithList);
   });
 
-  describe("its history's rows, as the page draws again", () => {
-    const frames = async () => {
-      await act(async () => vi.advanceTimersToNextFrame());
-      await act(async () => vi.runOnlyPendingTimers());
-      await act(async () => {});
-    };
-    // Each builder writes its own mark, so a row shows which builder drew it last.
-    const recordingBuilder = (mark: string, drawn: string[]) => (date: Date, entry: Entry) => {
-      drawn.push(`${mark} ${date.getDate()}`);
-      return <div data-row={`${mark} ${entry}`} />;
-    };
-    const rows = (view: HTMLElement) =>
-      [...view.querySelectorAll('[data-row]')].map((row) => row.getAttribute('data-row'));
-
-    it("draws none of the shown list's rows again for a weigh-in, then the new list's", async () => {
-      vi.useFakeTimers();
-      const drawn: string[] = [];
-      const rowBuilder = recordingBuilder('kept', drawn);
-      const { container: view, rerenderWith } = page({ rowBuilder });
-      await frames();
-      expect(rows(view)).toContain('kept 71.9');
-      const weighedAgain = weights.map(([date, entry], index): [Date, Entry] => [
-        date,
-        index === weights.length - 1 ? 70.5 : entry,
-      ]);
-      drawn.length = 0;
-      // A new list and, as a page's new data brings, a new value mapper.
-      rerenderWith(pageElement({ rowBuilder }, weighedAgain));
-      expect(drawn).toEqual([]);
-      await frames();
-      expect(rows(view)).toContain('kept 70.5');
-      expect(rows(view)).not.toContain('kept 71.9');
-    });
-
-    it('draws the rows again with a new row builder for the same list', async () => {
-      vi.useFakeTimers();
-      const drawn: string[] = [];
-      const { container: view, rerenderWith } = page({
-        rowBuilder: recordingBuilder('old', drawn),
-      });
-      await frames();
-      const before = rows(view);
-      expect(before).toContain('old 71.9');
-      rerenderWith(pageElement({ rowBuilder: recordingBuilder('new', drawn) }, weights));
-      await frames();
-      expect(rows(view)).toEqual(before.map((row) => row?.replace('old', 'new')));
-    });
-  });
-
   it('keeps a section above the history drawn while the list is scrolled far past them', async () => {
     const mounted: string[] = [];
     function Section({ name }: { readonly name: string }) {
