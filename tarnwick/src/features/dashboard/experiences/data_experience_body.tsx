@@ -1,12 +1,4 @@
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useKeepAliveRow } from 'style/src/list/keep_alive_row';
 import { StyledListItemContext } from 'style/src/list/styled_list_item_context';
@@ -49,19 +41,6 @@ type BodyItem<T> =
       readonly from: number;
       readonly entries: readonly (readonly [Date, T])[];
     };
-
-type MonthPiece<T> = Extract<BodyItem<T>, { kind: 'month' }>;
-
-/** `draw`, giving an item the element it drew for that very item before. */
-function keptPerItem<I extends object>(draw: (item: I) => ReactNode): (item: I) => ReactNode {
-  const drawn = new WeakMap<I, ReactNode>();
-  return (item) => {
-    if (drawn.has(item)) return drawn.get(item);
-    const element = draw(item);
-    drawn.set(item, element);
-    return element;
-  };
-}
 
 const itemKey = (item: BodyItem<unknown>) => {
   if (item.kind === 'extra') return `extra-${item.index}`;
@@ -257,51 +236,33 @@ export function DataExperienceBody<T>(props: DataExperienceBodyProps<T>) {
     ...extraContent.map((_, index) => ({ kind: 'extra' as const, index })),
     ...pieces,
   ];
-  const { rowBuilder, decimals, unit, secondaryText, sourceMapper, onEdit } = props;
-  const renderRow = useCallback(
-    (date: Date, entry: T) =>
-      rowBuilder ? (
-        rowBuilder(date, entry)
-      ) : (
-        <DataExperienceEntryRow
-          title={entryTitle(
-            valueMapper(entry) ?? 0,
-            { decimals, unit },
-            secondaryText?.(entry) ?? null,
-          )}
-          dateText={dates.entryDayText(date)}
-          source={sourceMapper === undefined ? undefined : sourceMapper(entry)}
-          onEdit={onEdit && (() => onEdit(date, entry))}
-        />
-      ),
-    [rowBuilder, valueMapper, decimals, unit, secondaryText, sourceMapper, onEdit, dates],
-  );
+  const format = { decimals: props.decimals, unit: props.unit };
 
-  // A month's first piece carries its title; the pieces after it go on from the one above. Each
-  // piece keeps its element while the rows are drawn the same way: when the body draws again for
-  // its chart alone (a weigh-in, before the history takes the new list), React passes the rows
-  // of the list shown by instead of building them all again.
-  const renderMonth = useMemo(
-    () =>
-      keptPerItem(({ month, from, entries }: MonthPiece<T>) => {
-        const first = from === 0;
-        const endsMonth = from + entries.length === month.entries.length;
-        return (
-          <HistoryMonthPiece
-            title={first ? dates.monthTitle(month.month) : undefined}
-            continued={{ top: !first, bottom: !endsMonth }}
-          >
-            <MonthRows
-              entries={entries}
-              endsMonth={endsMonth}
-              renderRow={renderRow}
-              scroll={scroll}
-            />
-          </HistoryMonthPiece>
-        );
-      }),
-    [dates, renderRow, scroll],
-  );
+  const renderRow = (date: Date, entry: T) =>
+    props.rowBuilder ? (
+      props.rowBuilder(date, entry)
+    ) : (
+      <DataExperienceEntryRow
+        title={entryTitle(valueMapper(entry) ?? 0, format, props.secondaryText?.(entry) ?? null)}
+        dateText={dates.entryDayText(date)}
+        source={props.sourceMapper === undefined ? undefined : props.sourceMapper(entry)}
+        onEdit={props.onEdit && (() => props.onEdit?.(date, entry))}
+      />
+    );
+
+  // A month's first piece carries its title; the pieces after it go on from the one above.
+  const renderMonth = ({ month, from, entries }: Extract<BodyItem<T>, { kind: 'month' }>) => {
+    const first = from === 0;
+    const endsMonth = from + entries.length === month.entries.length;
+    return (
+      <HistoryMonthPiece
+        title={first ? dates.monthTitle(month.month) : undefined}
+        continued={{ top: !first, bottom: !endsMonth }}
+      >
+        <MonthRows entries={entries} endsMonth={endsMonth} renderRow={renderRow} scroll={scroll} />
+      </HistoryMonthPiece>
+    );
+  };
 
   const renderItem = (item: BodyItem<T>): ReactNode => {
     if (item.kind === 'graph') {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { TimeChartSeries } from 'style/src/charts/time_chart';
 import type { Color } from 'style/src/color/color';
 import { IconData } from 'style/src/icons/icon_data';
@@ -88,24 +88,18 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     },
   ];
 
-  // The same builder while the rows would read the same: a weigh-in then draws none of the
-  // history's rows of the list before it again, only the new list's once the history takes it.
-  const weightUnit = viewModel.weightUnit;
-  const historyRow = useCallback(
-    (date: Date, entry: TrendWeightEntry) => {
-      const kilograms = entry.weightTrendKg ?? 0;
-      const change = viewModel.dayChangeOf(date, entry);
-      return (
-        <WeightTrendHistoryRow
-          title={formatWeight(kilograms, weightUnit, l10n)}
-          dateText={dates.entryDayText(date)}
-          change={change === null ? l10n.weightTrendNoChange : l10n.amountWithUnit(change, unit)}
-          accent={accent}
-        />
-      );
-    },
-    [viewModel, weightUnit, l10n, dates, unit, accent],
-  );
+  const historyRow = (date: Date, entry: TrendWeightEntry) => {
+    const kilograms = entry.weightTrendKg ?? 0;
+    const change = viewModel.dayChangeOf(date, entry);
+    return (
+      <WeightTrendHistoryRow
+        title={formatWeight(kilograms, viewModel.weightUnit, l10n)}
+        dateText={dates.entryDayText(date)}
+        change={change === null ? l10n.weightTrendNoChange : l10n.amountWithUnit(change, unit)}
+        accent={accent}
+      />
+    );
+  };
 
   // What a new weigh-in leaves as it was keeps its element, so React passes it by: the tutorial
   // (whose slot would otherwise draw twice, taking each new element as a new tutorial) and the
