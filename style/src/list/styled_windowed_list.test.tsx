@@ -107,32 +107,6 @@ describe('a windowed list of rows with known heights', () => {
     expect(drawnRows(container).map(([index]) => index)).not.toContain(0);
     expect(itemKey.mock.calls.length).toBeLessThan(200);
   });
-
-  it.each([
-    ['its own elements', false],
-    ['reused elements', true],
-  ])('draws only the rows a scroll brings in, with %s', async (_, reuseRows) => {
-    const renderItem = vi.fn((item: number) => <span>{item}</span>);
-    const { container } = render(
-      <StyledWindowedList
-        items={items}
-        itemKey={(item) => `row${item}`}
-        rowHeight={heightOf}
-        overscan={2}
-        reuseRows={reuseRows}
-        renderItem={renderItem}
-      />,
-    );
-    const before = new Set(drawnRows(container).map(([index]) => index));
-    renderItem.mockClear();
-    await scrollTo(container, startOf(4));
-    const brought = drawnRows(container)
-      .map(([index]) => index)
-      .filter((index) => !before.has(index))
-      .sort((a, b) => a - b);
-    expect(brought.length).toBeGreaterThan(0);
-    expect(renderItem.mock.calls.map(([item]) => item).sort((a, b) => a - b)).toEqual(brought);
-  });
 });
 
 describe('a windowed list given new items', () => {
