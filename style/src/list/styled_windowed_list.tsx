@@ -2,7 +2,6 @@ import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/rea
 import { type ReactNode, useCallback, useId, useMemo, useRef, useState } from 'react';
 import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { KeepAliveRowScope } from './keep_alive_row';
-import { KeptRowElements } from './kept_row_elements';
 import { RowSlots, useRowKinds, useRowSlotCounts } from './reused_row_slots';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -199,7 +198,6 @@ export function StyledWindowedList<T>({
   const kinds = useRowKinds(items, rowKind);
   const slotCounts = useRowSlotCounts(rows, kinds);
   const [slots] = useState(() => new RowSlots<(typeof rows)[number]>());
-  const [keptRows] = useState(() => new KeptRowElements());
   const drawn = reuseRows
     ? slots.arrange(rows, kinds, slotCounts, (index) => virtualizer.measurementsCache[index])
     : rows.map((row) => ({ row, key: String(row.key), parked: false }));
@@ -222,47 +220,35 @@ export function StyledWindowedList<T>({
         aria-owns={reuseRows ? rows.map((row) => rowId(row.index)).join(' ') : undefined}
         style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
       >
-        {keptRows.elementsOf(
-          drawn,
-          [
-            renderItem,
-            items.length,
-            rowHeight == null ? virtualizer.measureElement : null,
-            reuseRows,
-            rowIdPrefix,
-            setKeep,
-          ],
-          ({ row, parked }) => [row, parked, items[row.index]],
-          ({ row, key, parked }) => (
-            // Each row sits at its own offset, whatever its place among the children: a row kept
-            // out of the window, or drawn in a reused slot, stays where it belongs.
-            <div
-              key={key}
-              id={parked ? undefined : rowId(row.index)}
-              data-index={parked ? undefined : row.index}
-              aria-hidden={parked || undefined}
-              ref={rowHeight == null ? virtualizer.measureElement : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: rowHeight == null ? undefined : row.size,
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
-              <StyledListItemContext isLast={row.index + 1 === items.length}>
-                {reuseRows ? (
-                  renderItem(items[row.index] as T, row.index)
-                ) : (
-                  <KeptRowScope rowKey={String(row.key)} setKeep={setKeep}>
-                    {renderItem(items[row.index] as T, row.index)}
-                  </KeptRowScope>
-                )}
-              </StyledListItemContext>
-            </div>
-          ),
-        )}
+        {drawn.map(({ row, key, parked }) => (
+          // Each row sits at its own offset, whatever its place among the children: a row kept
+          // out of the window, or drawn in a reused slot, stays where it belongs.
+          <div
+            key={key}
+            id={parked ? undefined : rowId(row.index)}
+            data-index={parked ? undefined : row.index}
+            aria-hidden={parked || undefined}
+            ref={rowHeight == null ? virtualizer.measureElement : undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: rowHeight == null ? undefined : row.size,
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            <StyledListItemContext isLast={row.index + 1 === items.length}>
+              {reuseRows ? (
+                renderItem(items[row.index] as T, row.index)
+              ) : (
+                <KeptRowScope rowKey={String(row.key)} setKeep={setKeep}>
+                  {renderItem(items[row.index] as T, row.index)}
+                </KeptRowScope>
+              )}
+            </StyledListItemContext>
+          </div>
+        ))}
       </div>
     </div>
   );
