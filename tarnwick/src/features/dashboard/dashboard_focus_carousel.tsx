@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { useHeldScrollListener } from 'utils_core/src/layout/held_scroll_listener';
 import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { DashboardFocus } from '../../models/dashboard/dashboard_focus';
@@ -52,7 +53,7 @@ export function DashboardFocusCarousel({
   screenHeight,
   idle = whenIdle,
 }: DashboardFocusCarouselProps) {
-  const strip = useRef<HTMLDivElement>(null);
+  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
   const [shownPage, setPage] = useState(0);
   const [swiped, setSwiped] = useState(false);
   const [drawnPages, onDrawn] = useDrawnKeys();
@@ -62,20 +63,17 @@ export function DashboardFocusCarousel({
     idle,
   );
   const page = Math.min(shownPage, focuses.length - 1);
-  useEffect(() => {
-    const element = strip.current;
-    if (element == null) return;
-    const onScroll = () => {
+  useHeldScrollListener(
+    strip,
+    useCallback((element) => {
       setSwiped(true);
       setPage(pageAt(element));
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
+    }, []),
+  );
   return (
     <div data-focus-carousel>
       <div
-        ref={strip}
+        ref={setStrip}
         data-focus-pages
         style={{
           display: 'flex',
