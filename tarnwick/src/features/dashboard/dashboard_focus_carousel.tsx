@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
-import { useHeldScrollListener } from 'utils_core/src/layout/held_scroll_listener';
+import { followHeldScrolls } from 'utils_core/src/layout/held_scroll_listener';
+import { useUpdateHold } from 'utils_core/src/listenable/held_updates';
 import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { DashboardFocus } from '../../models/dashboard/dashboard_focus';
@@ -53,7 +54,7 @@ export function DashboardFocusCarousel({
   screenHeight,
   idle = whenIdle,
 }: DashboardFocusCarouselProps) {
-  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
+  const strip = useRef<HTMLDivElement>(null);
   const [shownPage, setPage] = useState(0);
   const [swiped, setSwiped] = useState(false);
   const [drawnPages, onDrawn] = useDrawnKeys();
@@ -63,17 +64,19 @@ export function DashboardFocusCarousel({
     idle,
   );
   const page = Math.min(shownPage, focuses.length - 1);
-  useHeldScrollListener(
-    strip,
-    useCallback((element) => {
+  const hold = useUpdateHold();
+  useEffect(() => {
+    const element = strip.current;
+    if (element == null) return;
+    return followHeldScrolls(element, hold, () => {
       setSwiped(true);
       setPage(pageAt(element));
-    }, []),
-  );
+    });
+  }, [hold]);
   return (
     <div data-focus-carousel>
       <div
-        ref={setStrip}
+        ref={strip}
         data-focus-pages
         style={{
           display: 'flex',

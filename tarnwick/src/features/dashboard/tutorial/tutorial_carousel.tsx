@@ -1,4 +1,11 @@
-import { type CSSProperties, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Colors } from 'style/src/color/color';
 import type { HueSet } from 'style/src/color/hue_set';
 import { StyledPillButton } from 'style/src/components/styled_pill_button';
@@ -9,9 +16,10 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
-import { useHeldScrollListener } from 'utils_core/src/layout/held_scroll_listener';
+import { followHeldScrolls } from 'utils_core/src/layout/held_scroll_listener';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { useUpdateHold } from 'utils_core/src/listenable/held_updates';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { AnimatedCheck, CircularProgressRing } from '../../../ui/widgets/outline_views';
 
@@ -54,19 +62,18 @@ function scrollToPage(scroller: HTMLElement, page: number): void {
 }
 
 /** Follows swipes: the page whose start is nearest the scroll offset, once the move has settled. */
-function useSwipedPage(scroller: HTMLDivElement | null, onPage: (page: number) => void) {
+function useSwipedPage(scroller: RefObject<HTMLDivElement | null>, onPage: (page: number) => void) {
   const latest = useLatest(onPage);
-  useHeldScrollListener(
-    scroller,
-    useCallback(
-      (element) => {
-        if (element.clientWidth === 0 || element.style.scrollSnapType === 'none') return;
-        const page = element.scrollLeft / element.clientWidth;
-        if (Math.abs(page - Math.round(page)) < 0.01) latest.current(Math.round(page));
-      },
-      [latest],
-    ),
-  );
+  const hold = useUpdateHold();
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    return followHeldScrolls(element, hold, () => {
+      if (element.clientWidth === 0 || element.style.scrollSnapType === 'none') return;
+      const page = element.scrollLeft / element.clientWidth;
+      if (Math.abs(page - Math.round(page)) < 0.01) latest.current(Math.round(page));
+    });
+  }, [scroller, hold]);
 }
 
 /**
@@ -81,7 +88,7 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
   const [page, setPage] = useState(0);
   const [finished, setFinished] = useState(false);
   const check = useAnimationController(400, curveFunctions.easeInOutBack);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const dismiss = useLatest(onDismiss);
   useSwipedPage(scroller, setPage);
   // Only the first page shows as the carousel comes: the others, whose texts are each fitted to
@@ -98,7 +105,7 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
   const goTo = (next: number) => {
     if (next < 0 || next >= insights.length) return;
     setPage(next);
-    if (scroller) scrollToPage(scroller, next);
+    if (scroller.current) scrollToPage(scroller.current, next);
   };
   const isLast = page === insights.length - 1;
   const showPrevious = page > 0;
@@ -132,7 +139,7 @@ export function TutorialCarousel({ insights, onDismiss, hueSet }: TutorialCarous
       >
         <div style={{ height: 16 }} />
         <div
-          ref={setScroller}
+          ref={scroller}
           data-tutorial-pages
           style={{
             display: 'flex',
