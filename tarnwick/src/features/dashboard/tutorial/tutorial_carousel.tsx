@@ -16,8 +16,8 @@ import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provid
 import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
-import { followHeldScrolls } from 'utils_core/src/layout/held_scroll_listener';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { followHeldScrolls } from 'utils_core/src/layout/held_scroll_listener';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
 import { useUpdateHold } from 'utils_core/src/listenable/held_updates';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
