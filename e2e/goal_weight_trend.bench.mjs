@@ -11,6 +11,9 @@
 // `bench_opening.mjs`). `--weigh-ins` times only new weigh-ins, one a run on the page opened
 // once: many short runs, for a cost too small for the whole run's noise. `--after-rest` taps only
 // once the dashboard has come to rest, as a person who looks at it for a moment first.
+// `--swiped` starts a smooth scroll of the dashboard's focus carousel to its next page in the
+// tap's own task, as a person who taps the tile while a swipe settles: the swipe's scroll events
+// land on the covered dashboard while the page opened above it draws.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
@@ -30,6 +33,12 @@ const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
 const weighInsOnly = process.argv.includes('--weigh-ins');
+const focusSwipe =
+  "const strip = document.querySelector('[data-focus-pages]');" +
+  "strip.scrollTo({ left: strip.clientWidth, behavior: 'smooth' });";
+const openingTap = process.argv.includes('--swiped')
+  ? `${focusSwipe} window.openForBenchmark();`
+  : 'window.openForBenchmark();';
 const builds = await comparedBuilds('goal-weight-trend-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const fiveYears = 1826;
@@ -90,7 +99,7 @@ async function firstBuildAtAll(seeded, path = '/weight-trend-view', shown = tren
   return atFourTimes(seeded, () =>
     timedInPage(
       page,
-      'window.openForBenchmark();',
+      openingTap,
       'return arg.every((selector) => document.querySelector(selector) !== null);',
       shown,
     ),

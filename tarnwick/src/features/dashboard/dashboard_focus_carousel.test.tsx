@@ -1,4 +1,5 @@
 import { act, cleanup } from '@testing-library/react';
+import { HoldUpdates } from 'utils_core/src/listenable/held_updates';
 import type { WhenIdle } from 'utils_core/src/scheduling/when_idle';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardFocusType } from '../../enums/dashboard_enums';
@@ -38,7 +39,12 @@ const definitions = new Map(
 const definitionOf = (focus: DashboardFocus) => definitions.get(focus.type) ?? null;
 
 async function renderCarousel(idle: WhenIdle) {
-  renderInScreenScope(<DashboardFocusCarousel focuses={enabled} screenHeight={844} idle={idle} />, {
+  const page = (held: boolean) => (
+    <HoldUpdates held={held}>
+      <DashboardFocusCarousel focuses={enabled} screenHeight={844} idle={idle} />
+    </HoldUpdates>
+  );
+  const view = renderInScreenScope(page(false), {
     overrides: [
       dashboardServiceProvider.overrideWithValue({
         focusDefinitionFor: definitionOf,
@@ -46,7 +52,25 @@ async function renderCarousel(idle: WhenIdle) {
     ],
   });
   await act(async () => {});
+  /** The dashboard covered by another page (`true`) or shown again. */
+  return { cover: (held: boolean) => act(() => view.rerenderWith(page(held))) };
 }
+
+/** The strip of pages, 390 wide, scrolled to `left`. */
+function swipeTo(left: number) {
+  const strip = document.querySelector<HTMLElement>('[data-focus-pages]');
+  if (strip == null) throw new Error('the carousel has no strip of pages');
+  Object.defineProperty(strip, 'clientWidth', { configurable: true, get: () => 390 });
+  act(() => {
+    strip.scrollLeft = left;
+    strip.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const currentDot = () =>
+  [...document.querySelectorAll('[data-focus-dot]')].findIndex(
+    (dot) => dot.getAttribute('data-focus-dot') === 'current',
+  );
 
 const drawnPages = () =>
   [...document.querySelectorAll<HTMLElement>('[data-drawn]')].map((node) => node.dataset.drawn);
@@ -74,12 +98,24 @@ describe('the dashboard focus carousel', () => {
   it('draws every page as soon as the strip is swiped, without waiting for idle moments', async () => {
     const { idle } = controlledIdle();
     await renderCarousel(idle);
-    const strip = document.querySelector<HTMLElement>('[data-focus-pages]');
-    if (strip == null) throw new Error('the carousel has no strip of pages');
-    act(() => {
-      strip.dispatchEvent(new Event('scroll'));
-    });
+    swipeTo(390);
     await act(async () => {});
     expect(drawnPages()).toEqual(enabled.map((focus) => focus.type.name));
+    expect(currentDot()).toBe(1);
+  });
+
+  it('swiped while covered, follows the swipe only once the dashboard shows again', async () => {
+    const { idle } = controlledIdle();
+    const { cover } = await renderCarousel(idle);
+    cover(true);
+    swipeTo(390);
+    swipeTo(780);
+    await act(async () => {});
+    expect(drawnPages()).toEqual([enabled[0]?.type.name]);
+    expect(currentDot()).toBe(0);
+    cover(false);
+    await act(async () => {});
+    expect(drawnPages()).toEqual(enabled.map((focus) => focus.type.name));
+    expect(currentDot()).toBe(2);
   });
 });

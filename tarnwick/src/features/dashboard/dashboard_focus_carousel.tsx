@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from 'style/src/color/color';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
+import { followHeldScrolls } from 'utils_core/src/layout/held_scroll_listener';
+import { useUpdateHold } from 'utils_core/src/listenable/held_updates';
 import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { useAppLocalizations } from '../../localizations/app_localizations_context';
 import type { DashboardFocus } from '../../models/dashboard/dashboard_focus';
@@ -62,16 +64,15 @@ export function DashboardFocusCarousel({
     idle,
   );
   const page = Math.min(shownPage, focuses.length - 1);
+  const hold = useUpdateHold();
   useEffect(() => {
     const element = strip.current;
     if (element == null) return;
-    const onScroll = () => {
+    return followHeldScrolls(element, hold, () => {
       setSwiped(true);
       setPage(pageAt(element));
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
+    });
+  }, [hold]);
   return (
     <div data-focus-carousel>
       <div

@@ -7,6 +7,7 @@ import {
   TestSheetPresenterHost,
 } from 'style/src/sheet/testing/test_sheet_presenter';
 import { wallClock } from 'utils_core/src/date/wall_clock';
+import { HoldUpdates } from 'utils_core/src/listenable/held_updates';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInScreenScope } from '../../shared/testing/screen_scope';
 import { FoodLogHeader } from './food_log_header';
@@ -107,10 +108,14 @@ async function renderCollapsing() {
   const scroller = fakeDayScroller();
   const viewed = new ViewedScroller();
   viewed.show(scroller);
-  const view = renderInScreenScope(
-    <CollapsingHeader viewModel={scope.viewModel} scroller={viewed} />,
-    { container: scope.container },
+  const page = (held: boolean) => (
+    <HoldUpdates held={held}>
+      <CollapsingHeader viewModel={scope.viewModel} scroller={viewed} />
+    </HoldUpdates>
   );
+  const view = renderInScreenScope(page(false), { container: scope.container });
+  /** The food log covered by another page (`true`) or shown again. */
+  const cover = (held: boolean) => act(() => view.rerenderWith(page(held)));
   const header = view.container.querySelector('[data-food-log-header]') as HTMLElement;
   vi.useFakeTimers();
   const state = () => ({
@@ -126,7 +131,7 @@ async function renderCollapsing() {
     act(() => viewed.show(next));
     return { scrollTo: (to: number) => act(() => next.scrollTo(to)) };
   };
-  return { header, state, scrollTo, stop, showAnotherDay, scroller };
+  return { header, state, scrollTo, stop, showAnotherDay, scroller, cover };
 }
 
 describe('the header on a scrolling day', () => {
@@ -162,6 +167,21 @@ describe('the header on a scrolling day', () => {
     scrollTo(30);
     expect(state()).toEqual({ hidden: '30px', collapsed: false });
     expect(scroller.offsetReads).toBe(1);
+  });
+
+  it('covered, reads no offset as the day scrolls, then follows where it landed once shown', async () => {
+    const { state, scrollTo, scroller, cover } = await renderCollapsing();
+    scrollTo(30);
+    cover(true);
+    scrollTo(90);
+    scrollTo(120);
+    expect(state()).toEqual({ hidden: '30px', collapsed: false });
+    expect(scroller.offsetReads).toBe(1);
+    cover(false);
+    expect(state()).toEqual({ hidden: '64px', collapsed: true });
+    expect(scroller.offsetReads).toBe(2);
+    scrollTo(100);
+    expect(state()).toEqual({ hidden: '44px', collapsed: false });
   });
 
   it.each([

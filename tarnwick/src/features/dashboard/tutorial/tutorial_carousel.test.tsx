@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { ColorLibrary } from 'style/src/color/color_library';
 import { Symbols } from 'style/src/icons/icon_data';
+import { HoldUpdates } from 'utils_core/src/listenable/held_updates';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogues } from '../../../localizations/testing/in_language';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
@@ -35,19 +36,30 @@ function AtFirstCommit({ seen }: { readonly seen: string[][] }) {
 
 function show(count: number, language: 'en' | 'ja' = 'en', firstCommit: string[][] = []) {
   const onDismiss = vi.fn();
-  const view = renderInScreenScope(
-    <>
-      <TutorialCarousel
-        insights={Array.from({ length: count }, (_, i) => insight(`Insight ${i + 1}`))}
-        onDismiss={onDismiss}
-        hueSet={new ColorLibrary('light').green}
-      />
+  const insights = Array.from({ length: count }, (_, i) => insight(`Insight ${i + 1}`));
+  const hueSet = new ColorLibrary('light').green;
+  const page = (held: boolean) => (
+    <HoldUpdates held={held}>
+      <TutorialCarousel insights={insights} onDismiss={onDismiss} hueSet={hueSet} />
       <AtFirstCommit seen={firstCommit} />
-    </>,
-    { localizations: catalogues[language] },
+    </HoldUpdates>
   );
+  const view = renderInScreenScope(page(false), { localizations: catalogues[language] });
   const previous = view.container.querySelector('[data-tutorial-previous]') as HTMLElement;
-  return { onDismiss, previous };
+  /** The carousel's page covered by another (`true`) or shown again. */
+  const cover = (held: boolean) => act(() => view.rerenderWith(page(held)));
+  return { onDismiss, previous, cover };
+}
+
+/** The scroller of pages, 390 wide, swiped to rest on the page `index`. */
+function swipeTo(index: number) {
+  const scroller = document.querySelector<HTMLElement>('[data-tutorial-pages]');
+  if (scroller == null) throw new Error('the carousel has no scroller of pages');
+  Object.defineProperty(scroller, 'clientWidth', { configurable: true, get: () => 390 });
+  act(() => {
+    scroller.scrollLeft = index * 390;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
 }
 
 const press = async (name: string) => {
@@ -75,6 +87,22 @@ describe('TutorialCarousel', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     await press('Previous');
     expect(previous.hasAttribute('inert')).toBe(true);
+  });
+
+  it('swiped to its last page offers "Done"', () => {
+    show(3);
+    swipeTo(2);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+  });
+
+  it('swiped while its page is covered, follows the swipe only once shown again', () => {
+    const { cover } = show(3);
+    cover(true);
+    swipeTo(1);
+    swipeTo(2);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    cover(false);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   });
 
   it('dismisses 500 ms after "Done" starts the check, and only once', async () => {

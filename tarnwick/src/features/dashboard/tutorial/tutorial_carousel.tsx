@@ -17,7 +17,9 @@ import { useLatest } from 'style/src/utils/use_latest';
 import { curveFunctions } from 'utils_core/src/layout/animation_controller';
 import { Curves } from 'utils_core/src/layout/curves';
 import { GlobalStyle } from 'utils_core/src/layout/global_style';
+import { followHeldScrolls } from 'utils_core/src/layout/held_scroll_listener';
 import { useAnimationController } from 'utils_core/src/layout/use_animation_controller';
+import { useUpdateHold } from 'utils_core/src/listenable/held_updates';
 import { useAppLocalizations } from '../../../localizations/app_localizations_context';
 import { AnimatedCheck, CircularProgressRing } from '../../../ui/widgets/outline_views';
 
@@ -62,17 +64,16 @@ function scrollToPage(scroller: HTMLElement, page: number): void {
 /** Follows swipes: the page whose start is nearest the scroll offset, once the move has settled. */
 function useSwipedPage(scroller: RefObject<HTMLDivElement | null>, onPage: (page: number) => void) {
   const latest = useLatest(onPage);
+  const hold = useUpdateHold();
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const settle = () => {
+    return followHeldScrolls(element, hold, () => {
       if (element.clientWidth === 0 || element.style.scrollSnapType === 'none') return;
       const page = element.scrollLeft / element.clientWidth;
       if (Math.abs(page - Math.round(page)) < 0.01) latest.current(Math.round(page));
-    };
-    element.addEventListener('scroll', settle, { passive: true });
-    return () => element.removeEventListener('scroll', settle);
-  }, [scroller]);
+    });
+  }, [scroller, hold]);
 }
 
 /**

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { followHeldScrolls } from 'utils_core/src/layout/held_scroll_listener';
+import { type UpdateHold, useUpdateHold } from 'utils_core/src/listenable/held_updates';
 import type { ViewedScroller } from '../viewed_scroller';
 import {
   type HeaderCollapseState,
@@ -16,13 +18,15 @@ export const headerMotionVariable = '--food-log-header-motion';
 export const headerSettleMs = 150;
 
 /**
- * Follows one day's scrolling from where it stands; returns what stops following it. Before
- * the header has followed any day, the day was drawn with it and stands at its top: its offset
- * is not read then, since reading it in the middle of the screen's first drawing would lay out
- * the whole page before the drawing is done.
+ * Follows one day's scrolling from where it stands, a scroll that lands while the food log is
+ * covered only once it shows again; returns what stops following it. Before the header has
+ * followed any day, the day was drawn with it and stands at its top: its offset is not read
+ * then, since reading it in the middle of the screen's first drawing would lay out the whole
+ * page before the drawing is done.
  */
 function followScrolling(
   scrollElement: HTMLElement | null,
+  hold: UpdateHold | null,
   range: number,
   state: { current: HeaderCollapseState },
   apply: (hidden: number, following: boolean) => void,
@@ -39,7 +43,7 @@ function followScrolling(
     state.current = { ...state.current, hidden: target };
     apply(target, false);
   };
-  const onScroll = () => {
+  const stopFollowing = followHeldScrolls(scrollElement, hold, () => {
     const next = headerScrollStep(
       state.current,
       scrollElement.scrollTop,
@@ -50,10 +54,9 @@ function followScrolling(
     state.current = next;
     if (settleTimer != null) clearTimeout(settleTimer);
     settleTimer = setTimeout(settle, headerSettleMs);
-  };
-  scrollElement.addEventListener('scroll', onScroll, { passive: true });
+  });
   return () => {
-    scrollElement.removeEventListener('scroll', onScroll);
+    stopFollowing();
     if (settleTimer != null) clearTimeout(settleTimer);
   };
 }
@@ -84,18 +87,19 @@ export function useCollapsingHeader(
     else delete element.dataset.headerCollapsed;
   }, []);
 
+  const hold = useUpdateHold();
   useEffect(() => {
     shown.current = { ...shown.current, range };
-    let detach = followScrolling(scroller.element, range, state, apply);
+    let detach = followScrolling(scroller.element, hold, range, state, apply);
     const unsubscribe = scroller.subscribe(() => {
       detach();
-      detach = followScrolling(scroller.element, range, state, apply);
+      detach = followScrolling(scroller.element, hold, range, state, apply);
     });
     return () => {
       unsubscribe();
       detach();
     };
-  }, [scroller, range, apply]);
+  }, [scroller, hold, range, apply]);
 
   return useCallback(
     (element: HTMLElement | null) => {
