@@ -13,11 +13,14 @@ export function DrawnLogo({
   app,
   size,
   color,
+  attributes,
 }: {
   readonly app: TwApp;
   readonly size: number;
   /** White in the dark theme and black in the light one by default. */
   readonly color?: Color;
+  /** Set on the logo itself, so that a slot's rule can take it with no element around it. */
+  readonly attributes?: Readonly<Record<string, string>>;
 }) {
   const defaultColor = useDefaultLogoColor();
   return (
@@ -30,6 +33,7 @@ export function DrawnLogo({
       height={size}
       fill={(color ?? defaultColor).css}
       style={{ display: 'block', flex: 'none' }}
+      {...attributes}
     >
       {logoShapes(app).map(({ d, evenOdd }) => (
         <path key={d} d={d} fillRule={evenOdd ? 'evenodd' : undefined} />

@@ -188,6 +188,15 @@ describe('DrawnLogo', () => {
     }));
     expect(drawn).toEqual(logoShapes(app));
   });
+
+  it('carries the attributes given for its slot on the logo itself, its own kept', () => {
+    const { container } = mount(
+      <DrawnLogo app={TwApp.diro} size={24} attributes={{ 'data-slot': 'mark' }} />,
+    );
+    const logo = container.querySelector<SVGSVGElement>('svg[data-slot="mark"]');
+    expect(logo?.parentElement).toBe(container);
+    expect([logo?.getAttribute('data-logo'), logo?.getAttribute('role')]).toEqual(['diro', 'img']);
+  });
 });
 
 function toRgb(css: string): string {

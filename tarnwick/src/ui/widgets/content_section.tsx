@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Brightness } from 'style/src/color/brightness';
 import { Colors } from 'style/src/color/color';
+import type { TextStyleBuilder } from 'style/src/text/text_style_builder';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { contentSectionPadding, type PaddingOverride } from './insight_block_layout';
@@ -12,19 +14,27 @@ export interface ContentSectionProps {
   readonly children?: ReactNode;
 }
 
-/** A titled block of an insight screen: the padded header, then the children 10 apart. */
-export function ContentSection({ title, header, paddingOverride, children }: ContentSectionProps) {
-  const { height } = useScreenSize();
-  const { brightness } = useStyleTheme();
-  const styles = useTextStyles();
-  const padding = contentSectionPadding(height, paddingOverride);
-  const titleStyle = styles.heading.size24
+/** A section title's text: the theme's heading of 24, bold, one line as high as its size. */
+export function contentSectionTitleStyle(
+  styles: TextStyleBuilder,
+  brightness: Brightness,
+): CSSProperties {
+  return styles.heading.size24
     .copyWith({
       height: 1,
       color: brightness === 'light' ? Colors.black : Colors.white,
       fontVariations: [{ axis: 'wght', value: 700 }],
     })
     .toCss();
+}
+
+/** A titled block of an insight screen: the padded header, then the children 10 apart. */
+export function ContentSection({ title, header, paddingOverride, children }: ContentSectionProps) {
+  const { height } = useScreenSize();
+  const { brightness } = useStyleTheme();
+  const styles = useTextStyles();
+  const padding = contentSectionPadding(height, paddingOverride);
+  const titleStyle = contentSectionTitleStyle(styles, brightness);
   return (
     <div data-content-section style={{ display: 'flex', flexDirection: 'column' }}>
       <div

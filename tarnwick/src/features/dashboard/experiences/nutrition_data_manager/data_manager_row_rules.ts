@@ -10,13 +10,24 @@ import { circleButtonTargetStyle } from 'style/src/components/styled_circle_butt
 import { Symbols } from 'style/src/icons/icon_data';
 import { cssDeclarations, keyedPartRules } from 'utils_core/src/layout/css_declarations';
 import { baseColorRoles } from '../../../../themes/base_palettes';
+import { contentSectionPadding } from '../../../../ui/widgets/insight_block_layout';
+import { monthTitleGap } from './data_manager_rows';
 
 const partPrefix = 'data-manager-row-';
 
-/** The parts of a day row that take a rule of the page. */
-type RowPart = 'row' | 'first' | 'divided' | 'mark' | 'badge' | 'calories' | 'date' | 'edit';
+/** The parts of a day row, and a month's title, that take a rule of the page. */
+type RowPart =
+  'row' | 'first' | 'divided' | 'mark' | 'badge' | 'calories' | 'date' | 'edit' | 'month';
 
-/** The rules of one theme's day rows, and the attribute each part carries to take its rule. */
+/** What the rules are drawn from: the calories' text, and a section title's text and screen. */
+export interface DataManagerRowLooks {
+  readonly brightness: Brightness;
+  readonly caloriesStyle: CSSProperties;
+  readonly sectionTitleStyle: CSSProperties;
+  readonly screenHeight: number;
+}
+
+/** The rules of one theme's lines, and the attribute each part carries to take its rule. */
 export interface DataManagerRowRules {
   readonly key: string;
   readonly css: string;
@@ -27,12 +38,17 @@ export interface DataManagerRowRules {
  * What every day row of a theme shares, as rules of the page: a fling draws about nine rows a
  * wheel step, and each would otherwise write its declarations inline, element by element.
  * `first` rounds the top of a month's first row, `divided` draws the line above every other.
- * The edit button is one element: its circle and glyph are boxes its rules generate.
+ * The edit button is one element: its circle and glyph are boxes its rules generate. A month's
+ * title is one element too, drawn as a content section's title with its padding and the gap
+ * above it.
  */
-export function dataManagerRowRules(
-  brightness: Brightness,
-  caloriesStyle: CSSProperties,
-): DataManagerRowRules {
+export function dataManagerRowRules({
+  brightness,
+  caloriesStyle,
+  sectionTitleStyle,
+  screenHeight,
+}: DataManagerRowLooks): DataManagerRowRules {
+  const titlePadding = contentSectionPadding(screenHeight);
   const styles: Record<RowPart, CSSProperties> = {
     row: {
       margin: '0 15px',
@@ -70,6 +86,11 @@ export function dataManagerRowRules(
       height: editTarget,
       cursor: 'pointer',
       color: editPalette(brightness).contentColor.css,
+    },
+    month: {
+      margin: 0,
+      ...sectionTitleStyle,
+      padding: `${monthTitleGap + titlePadding.top}px ${titlePadding.right}px ${titlePadding.bottom}px ${titlePadding.left}px`,
     },
   };
   const { key, css: partsCss } = keyedPartRules(partPrefix, styles);

@@ -86,7 +86,7 @@ const dayLineHeight = 64;
 /** The line above each day but a month's first. */
 const dividerHeight = 1;
 /** Above a month's title. */
-const monthTitleGap = 8;
+export const monthTitleGap = 8;
 
 /**
  * How high a line is drawn, on a screen of that height: the list places its lines by these,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { StyledCircleButton } from 'style/src/components/styled_circle_button';
 import { useHaptics } from 'style/src/haptics';
 import { IconData, Symbols } from 'style/src/icons/icon_data';
@@ -18,7 +18,7 @@ import {
   foodSourceLogoKind,
 } from '../../../../ui/components/food_tile/food_source_logo';
 import { DrawnLogo } from '../../../../ui/tw_icon/drawn_logo';
-import { ContentSection } from '../../../../ui/widgets/content_section';
+import { contentSectionTitleStyle } from '../../../../ui/widgets/content_section';
 import { useListFling } from '../list_fling';
 import { rowsBeyondWindow, useRowsBeyondWindowOnceAtRest } from '../rows_beyond_window';
 import { TitledPage } from '../widgets/titled_page';
@@ -61,14 +61,32 @@ export function NutritionDataManagerView({
 function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManagerViewModel }) {
   const lines = viewModel.lines;
   const { brightness } = useStyleTheme();
-  const caloriesStyle = useTextStyles().label.size14;
+  const textStyles = useTextStyles();
+  const screenHeight = useScreenSize().height;
   const rules = useMemo(
-    () => dataManagerRowRules(brightness, caloriesStyle.toCss()),
-    [brightness, caloriesStyle],
+    () =>
+      dataManagerRowRules({
+        brightness,
+        caloriesStyle: textStyles.label.size14.toCss(),
+        sectionTitleStyle: contentSectionTitleStyle(textStyles, brightness),
+        screenHeight,
+      }),
+    [brightness, textStyles, screenHeight],
   );
   useGlobalStyle(`data-manager-rows-${rules.key}`, rules.css);
+  // One element for every row: a row scrolled in leaves its logo as it was drawn, as the logo
+  // has nothing of the row's own. It still follows the theme, whose change reaches it directly.
+  const appMark = useMemo(
+    () => (
+      <DrawnLogo
+        app={TwApp.diro}
+        size={24}
+        attributes={{ 'data-source-mark': 'app', ...rules.parts.mark }}
+      />
+    ),
+    [rules],
+  );
   const { flung, onScrollCapture } = useListFling();
-  const screenHeight = useScreenSize().height;
   const lineHeight = useCallback(
     (line: DataManagerLine) => dataManagerLineHeight(line, screenHeight),
     [screenHeight],
@@ -77,11 +95,17 @@ function DataManagerBody({ viewModel }: { readonly viewModel: NutritionDataManag
   const renderLine = useCallback(
     (line: DataManagerLine) =>
       line.kind === 'month' ? (
-        <MonthTitle viewModel={viewModel} month={line.month} />
+        <MonthTitle viewModel={viewModel} month={line.month} rules={rules} />
       ) : (
-        <DayRow viewModel={viewModel} row={line.row} first={line.first} rules={rules} />
+        <DayRow
+          viewModel={viewModel}
+          row={line.row}
+          first={line.first}
+          rules={rules}
+          appMark={appMark}
+        />
       ),
-    [viewModel, rules],
+    [viewModel, rules, appMark],
   );
   // Built for a frame at rest: three times the rows beyond the window, as a window mid-list holds
   // rows beyond both its edges, the one at the top beyond one, and a kind of row may be more often
@@ -137,23 +161,18 @@ function lineKind(line: DataManagerLine): string {
 }
 
 /**
- * The app's logo, one element for every row: a row scrolled in leaves its logo as it was drawn,
- * as the logo has nothing of the row's own. It still follows the theme, whose change reaches it
- * directly.
- */
-const appLogo = <DrawnLogo app={TwApp.diro} size={24} />;
-
-/**
  * Where the day's total came from, in the row's slot for it: the edit glyph for a manual total,
- * the app's logo for its own log or an unknown source (drawn by reference: a screen shows it on
- * most rows), and for a health store its name (its logo is not ours to draw).
+ * the app's logo for its own log or an unknown source (drawn by reference, as the slot itself: a
+ * screen shows it on most rows), and for a health store its name (its logo is not ours to draw).
  */
 function SourceMark({
   code,
   parts,
+  appMark,
 }: {
   readonly code: string | null;
   readonly parts: DataManagerRowRules['parts'];
+  readonly appMark: ReactElement;
 }) {
   const l10n = useAppLocalizations();
   const mark = sourceMarkOf(code);
@@ -174,11 +193,7 @@ function SourceMark({
       </span>
     );
   }
-  return (
-    <span data-source-mark="app" {...parts.mark}>
-      {appLogo}
-    </span>
-  );
+  return appMark;
 }
 
 // The lines in view are drawn again at every scroll of the list: each keeps what it drew while
@@ -186,17 +201,15 @@ function SourceMark({
 const MonthTitle = memo(function MonthTitle({
   viewModel,
   month,
+  rules,
 }: {
   readonly viewModel: NutritionDataManagerViewModel;
   readonly month: Date;
+  readonly rules: DataManagerRowRules;
 }) {
   // Followed so that another language names the month again.
   useAppLocalizations();
-  return (
-    <div style={{ paddingTop: 8 }}>
-      <ContentSection title={viewModel.dateTimeService.formatYMMMM(month)} />
-    </div>
-  );
+  return <h2 {...rules.parts.month}>{viewModel.dateTimeService.formatYMMMM(month)}</h2>;
 });
 
 const DayRow = memo(function DayRow({
@@ -204,11 +217,13 @@ const DayRow = memo(function DayRow({
   row,
   first,
   rules,
+  appMark,
 }: {
   readonly viewModel: NutritionDataManagerViewModel;
   readonly row: DataManagerRow;
   readonly first: boolean;
   readonly rules: DataManagerRowRules;
+  readonly appMark: ReactElement;
 }) {
   const l10n = useAppLocalizations();
   const markerColor = baseColorRoles.baseGreyFaint(useStyleTheme().brightness);
@@ -220,7 +235,7 @@ const DayRow = memo(function DayRow({
       {...parts.row}
       {...(first ? parts.first : parts.divided)}
     >
-      <SourceMark code={row.entry?.source ?? null} parts={parts} />
+      <SourceMark code={row.entry?.source ?? null} parts={parts} appMark={appMark} />
       <span data-calories="" {...parts.calories}>
         {l10n.nutritionDataManagerKcal(rowCalories(row))}
       </span>
