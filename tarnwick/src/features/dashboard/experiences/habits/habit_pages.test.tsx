@@ -543,6 +543,8 @@ describe('the nutrition data manager', () => {
     const daysInWindow = () =>
       view.container.querySelectorAll('[data-index] [data-data-manager-day]').length;
     await waitFor(() => expect(days()).toBeGreaterThan(0));
+    // From its first frame on, the list places its rows in its box.
+    await act(() => new Promise<void>((resolve) => afterFrameDrawn(resolve)));
     // The test window's month title (82) and first day (64), then 65 a day: twelve start in 800.
     expect([days(), daysInWindow()]).toEqual([12, 12]);
     atRest();
