@@ -51,9 +51,10 @@ export class HabitsDashboardSectionViewModel extends DashboardSectionViewModel {
   /**
    * Readies the habit page the tiles open, once every section of the dashboard has drawn: its
    * code with what its frame reads first, then what it builds from these maps, each at an idle
-   * moment of its own, not at the dashboard's rest. A tap right after a reload comes a second or more before that rest, and
-   * fetched the page's chunks wave by wave and built the days' states itself. Asked for before
-   * the other sections drew, the work came between their turns and held them back.
+   * moment of its own, not at the dashboard's rest. A tap right after a reload comes a second or
+   * more before that rest, and fetched the page's chunks wave by wave and built the days' states
+   * itself. Asked for before the other sections drew, the work came between their turns and held
+   * them back.
    */
   readyHabitPage(): void {
     if (this.#habitPageReadied || !this.isLoaded) return;
