@@ -42,6 +42,11 @@ async function openPage({ app }) {
     .waitFor({ timeout: 120_000 });
   await page.locator('[data-experience-body] section h2').first().waitFor({ timeout: 60_000 });
   const session = await context.newCDPSession(page);
+  // The seeding's garbage (about 180 MB used after it, of the page's 30 MB live) outlives the
+  // reload in this renderer's heap: its one collection, a pause of 78–88 ms at 4×, fell in the
+  // second run at whichever step a build's allocations reached it, so a build allocating less
+  // in its picks had it in the timed scroll. No person's app carries it: collected before timing.
+  await session.send('HeapProfiler.collectGarbage');
   return { context, page, session };
 }
 

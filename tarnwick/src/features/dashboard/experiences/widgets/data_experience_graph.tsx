@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useMemo, useRef, useState } from 'react';
 import { unionWindow } from 'style/src/charts/chart_window';
 import { TimeChart, type TimeChartPoint, type TimeChartSeries } from 'style/src/charts/time_chart';
 import { pointAtTime } from 'style/src/charts/time_chart_trackball';
@@ -18,7 +18,7 @@ import { Curves } from 'utils_core/src/layout/curves';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { type Size, useObservedSize } from 'utils_core/src/layout/use_element_size';
 import { roundToDecimals } from 'utils_core/src/number_text/number_format';
-import type { ChartAggregation } from '../../../../enums/dashboard_enums';
+import type { ChartAggregation, SelectedInterval } from '../../../../enums/dashboard_enums';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { useViewModel } from '../../../../shared/use_view_model';
@@ -146,10 +146,14 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   const screen = useScreenSize();
   const topInset = useSafeAreaInsets().top;
   const height = chartAreaHeight(screen.height, topInset, model.isChartExpanded, props.inTab);
+  // Written once a draw: the range line and the chart's accessible value both say it.
+  const rangeText = model.rangeText;
+  // The parts an averaging pick leaves as they are (the expand button, the range line, the
+  // interval selector, the legend) take only what they show, so React passes them by then.
   return (
     <div data-experience-graph={props.settingsKey}>
       <div style={{ background: colors.background.css, paddingTop: 16 }}>
-        <GraphSummary model={model} {...props} />
+        <GraphSummary model={model} rangeText={rangeText} {...props} />
         <div
           data-chart-area
           data-expanded={model.isChartExpanded}
@@ -173,6 +177,7 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
             <GraphChart
               model={model}
               expectedSize={expectedChartSize(screen.width, height)}
+              rangeText={rangeText}
               {...props}
             />
           </div>
@@ -183,10 +188,10 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
         </div>
       </div>
       <div style={{ height: 16 }} />
-      <GraphLegend
+      <SeriesLegend
+        model={model}
+        hidden={model.hiddenSeries}
         items={props.legendItems}
-        isHidden={(name) => model.isHidden(name)}
-        onToggle={(name) => model.toggleSeries(name)}
         action={props.legendAction}
         label={l10n.chartLegend}
         actionLabel={l10n.chartLegendAction}
@@ -194,6 +199,24 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
     </div>
   );
 }
+
+/** The legend of the graph's series; `hidden` is the model's list, a new one at each toggle. */
+const SeriesLegend = memo(function SeriesLegend({
+  model,
+  hidden,
+  ...legend
+}: Omit<Parameters<typeof GraphLegend>[0], 'isHidden' | 'onToggle'> & {
+  readonly model: DataExperienceGraphViewModel;
+  readonly hidden: readonly string[];
+}) {
+  return (
+    <GraphLegend
+      {...legend}
+      isHidden={(name) => hidden.includes(name)}
+      onToggle={(name) => model.toggleSeries(name)}
+    />
+  );
+});
 
 /** The tiles' texts over one window. */
 interface KeptTileTexts {
@@ -211,10 +234,9 @@ function GraphSummary<T>({
   valueMapper,
   tiles,
   tileMeans,
-}: GraphCardProps<T>) {
+  rangeText,
+}: GraphCardProps<T> & { readonly rangeText: string }) {
   const l10n = useAppLocalizations();
-  const textStyles = useTextStyles();
-  const theme = useStyleTheme();
   const visibleMinMs = model.visibleMinDate.getTime();
   const visibleMaxMs = model.visibleMaxDate.getTime();
   const aggregation = model.aggregation;
@@ -254,35 +276,54 @@ function GraphSummary<T>({
     <>
       <GraphSummaryRow
         cells={tileTexts}
-        trailing={(model.isChartExpanded
-          ? StyledCircleButton.high
-          : StyledCircleButton.medium
-        ).xl.call({
-          icon: model.isChartExpanded ? collapseGlyph : expandGlyph,
-          label: model.isChartExpanded ? l10n.chartCollapse : l10n.chartExpand,
-          onPressed: () => model.toggleChartExpanded(),
-        })}
+        trailing={<ExpandButton model={model} expanded={model.isChartExpanded} />}
       />
-      <div
-        data-graph-range
-        style={{
-          marginTop: 4,
-          padding: '0 16px',
-          ...withSubtleColor(textStyles.label.size16, theme).toCss(),
-        }}
-      >
-        {model.rangeText}
-      </div>
+      <RangeLine text={rangeText} />
     </>
   );
 }
+
+/** The button that makes the chart taller or gives it its height back. */
+const ExpandButton = memo(function ExpandButton({
+  model,
+  expanded,
+}: {
+  readonly model: DataExperienceGraphViewModel;
+  readonly expanded: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  return (expanded ? StyledCircleButton.high : StyledCircleButton.medium).xl.call({
+    icon: expanded ? collapseGlyph : expandGlyph,
+    label: expanded ? l10n.chartCollapse : l10n.chartExpand,
+    onPressed: () => model.toggleChartExpanded(),
+  });
+});
+
+/** The visible window's range in words, under the summary tiles. */
+const RangeLine = memo(function RangeLine({ text }: { readonly text: string }) {
+  const textStyles = useTextStyles();
+  const theme = useStyleTheme();
+  return (
+    <div
+      data-graph-range
+      style={{
+        marginTop: 4,
+        padding: '0 16px',
+        ...withSubtleColor(textStyles.label.size16, theme).toCss(),
+      }}
+    >
+      {text}
+    </div>
+  );
+});
 
 /** The time chart of the shown series over the whole history, with its long-press pop-up. */
 function GraphChart<T>({
   model,
   expectedSize,
+  rangeText,
   ...props
-}: GraphCardProps<T> & { readonly expectedSize: Size }) {
+}: GraphCardProps<T> & { readonly expectedSize: Size; readonly rangeText: string }) {
   const l10n = useAppLocalizations();
   // The series group the whole history: built again only for new data or another aggregation,
   // not at each change of the window while a person drags or pinches the chart, which would
@@ -301,7 +342,9 @@ function GraphChart<T>({
     min: model.visibleWindowMin,
     max: model.visibleMaxDate.getTime(),
   };
-  const dataStart = model.dataStartOf(earliestKey(props.data));
+  // Found once per data, not walked over years of days at every draw.
+  const earliest = useMemo(() => earliestKey(props.data), [props.data]);
+  const dataStart = model.dataStartOf(earliest);
   const full = unionWindow(
     { min: dataStart?.getTime() ?? visible.min, max: model.defaultMaxDate.getTime() },
     visible,
@@ -368,7 +411,7 @@ function GraphChart<T>({
             before: model.zoomPanBehavior.resetBefore,
           }}
           label={l10n.chartArea}
-          windowText={model.rangeText}
+          windowText={rangeText}
         />
       )}
     </ChartSized>
@@ -385,8 +428,6 @@ function GraphIntervalControls({
   readonly selectorWidth: number;
 }) {
   const l10n = useAppLocalizations();
-  // Their labels are read from the catalogue: once a draw, not once for each option asked.
-  const intervalOptions = model.intervalOptions;
   return (
     <div
       style={{
@@ -398,16 +439,9 @@ function GraphIntervalControls({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <AnimatedSelectionToggle
-          options={intervalOptions.map(([interval]) => interval)}
-          selected={
-            intervalOptions.some(([i]) => i === model.selectedInterval)
-              ? model.selectedInterval
-              : null
-          }
-          onChanged={(interval) => model.setSelectedInterval(interval)}
-          labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
-          label={l10n.chartIntervalSelector}
+        <IntervalSelector
+          model={model}
+          selected={model.selectedInterval}
           expectedWidth={selectorWidth}
         />
       </div>
@@ -419,6 +453,31 @@ function GraphIntervalControls({
     </div>
   );
 }
+
+/** The interval selector, drawn again when the interval or its width changes. */
+const IntervalSelector = memo(function IntervalSelector({
+  model,
+  selected,
+  expectedWidth,
+}: {
+  readonly model: DataExperienceGraphViewModel;
+  readonly selected: SelectedInterval;
+  readonly expectedWidth: number;
+}) {
+  const l10n = useAppLocalizations();
+  // Their labels are read from the catalogue: once a draw, not once for each option asked.
+  const intervalOptions = model.intervalOptions;
+  return (
+    <AnimatedSelectionToggle
+      options={intervalOptions.map(([interval]) => interval)}
+      selected={intervalOptions.some(([i]) => i === selected) ? selected : null}
+      onChanged={(interval) => model.setSelectedInterval(interval)}
+      labelOf={(interval) => intervalOptions.find(([option]) => option === interval)?.[1] ?? ''}
+      label={l10n.chartIntervalSelector}
+      expectedWidth={expectedWidth}
+    />
+  );
+});
 
 /**
  * Gives its child the width and height it is laid out with, in whole pixels. Its first render
