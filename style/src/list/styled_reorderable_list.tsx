@@ -228,19 +228,8 @@ export function StyledReorderableList({
     [],
   );
 
-  // While a row is dragged the rows answer no pointer: the drop is found by the slots' places,
-  // and a pointer crossing them (or a row sliding under it) would only send them its boundary
-  // events, each drawing a row's hover and press again.
   return (
-    <div
-      ref={list}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        pointerEvents: dragged === undefined ? undefined : 'none',
-      }}
-    >
+    <div ref={list} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {rows.map((row, index) => (
         <ReorderableRow
           key={keys[index]}
