@@ -23,7 +23,7 @@ describe('a picture of a text field', () => {
   it('keeps the field on one line and clipped, and its own style over the browser look', () => {
     const picture = pictureOfField(field('<input style="display: block; height: 48px">', 'x'));
     expect(picture.style.whiteSpace).toBe('pre');
-    expect(picture.style.overflow).toBe('hidden');
+    expect(picture.style.overflow).toBe('clip');
     expect(picture.style.display).toBe('block');
     expect(picture.style.height).toBe('48px');
   });

@@ -19,7 +19,7 @@ export function isPicturedField(
  * clips what overflows.
  */
 const fieldLook = (multiline: boolean) =>
-  `display: inline-block; overflow: hidden; white-space: ${multiline ? 'pre-wrap; overflow-wrap: break-word' : 'pre'};`;
+  `display: inline-block; overflow: clip; white-space: ${multiline ? 'pre-wrap; overflow-wrap: break-word' : 'pre'};`;
 
 /**
  * And over them, for a single line: its text is one line of the font's own height, centred in
