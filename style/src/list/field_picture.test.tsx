@@ -12,7 +12,12 @@ const field = (html: string, value?: string) => {
 describe('a picture of a text field', () => {
   it.each([
     ['its typed text', '<input value="1">', '7.5', '7.5'],
-    ['dots for an obscured text, one per character', '<input type="password">', 'sé😀', '\u2022\u2022\u2022'],
+    [
+      'dots for an obscured text, one per character',
+      '<input type="password">',
+      'sé😀',
+      '\u2022\u2022\u2022',
+    ],
     ['its hint when empty', '<input placeholder="Amount">', '', 'Amount'],
     ['its text over its hint', '<input placeholder="Amount">', '3', '3'],
     ['the lines of a text area', '<textarea></textarea>', 'two\nlines', 'two\nlines'],

@@ -40,9 +40,9 @@ describe('the copy of a picked-up row', () => {
     const host = copied(drawnRow());
     expect(host.querySelectorAll('form, input, textarea')).toHaveLength(0);
     // The form's box and the field's own look stay, for the copy to draw as the row does.
-    const form = host.querySelector('[style="width: 72px"]');
-    expect(form?.querySelector('[data-field-picture]')?.className).toBe('field');
-    expect((form?.querySelector('[data-field-picture]') as HTMLElement).style.height).toBe('48px');
+    const picture = host.querySelector<HTMLElement>('[style="width: 72px"] [data-field-picture]');
+    expect(picture?.className).toBe('field');
+    expect(picture?.style.height).toBe('48px');
   });
 
   it('leaves a control it cannot picture as it is', () => {
