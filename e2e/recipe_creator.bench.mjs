@@ -5,8 +5,9 @@
 // - the add-ingredient sheet, raised by its button, dragged by its grab area to its lowest: the
 //   frame intervals the page drew meanwhile;
 // - a row dragged by a long press two rows down: the frame intervals of the drag, the main
-//   thread's work from the long press's end until the frame after the row is picked up, and the
-//   main thread's work from its drop to the next frame drawn after it.
+//   thread's work from the long press's end until the frame after the row is picked up, the
+//   longest task while it is dragged, and the main thread's work from its drop to the next
+//   frame drawn after it.
 // The ingredients come from the person's own recipes (seeded through the development hooks),
 // found by the add-ingredient sheet's search: the 48 of one put in by its detail's Explode, then
 // a small recipe of three put in twice (a build that shows no nested block for a recipe found so
@@ -272,6 +273,22 @@ function pickUpWork(trace) {
 }
 
 /**
+ * The longest main-thread task (ms) that started while the picked-up row was dragged: from the
+ * frame after its pick-up to its drop. A task that long holds back the frame it falls in, as the
+ * browser's own work after the pick-up does, even where the frames' intervals hide it.
+ */
+function longestTaskWhileDragged(trace) {
+  const events = trace.traceEvents;
+  const main = mainThreadOf(events, 'creator-reorder');
+  const [{ from, to }] = markedIntervals(events, main, 'creator-picked', 'creator-drop');
+  const complete = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const started = mainThreadTasks(complete).filter((task) => task.ts >= from && task.ts < to);
+  return Math.max(0, ...started.map((task) => task.dur / 1000));
+}
+
+/**
  * Resolves in the page once a row is picked up (it carries `data-dragging`) and the frame after
  * has been drawn, marked `creator-picked`.
  */
@@ -331,7 +348,7 @@ async function rowDrag(target) {
   const [drop] = busyBetweenMarks(trace, 'creator-drop', 'creator-drop-end', 'creator-reorder');
   // A drag that found no place to drop in would measure no reorder at all.
   target.moved += (await held()) === before ? 0 : 1;
-  return { frames, pickUp, drop };
+  return { frames, pickUp, drop, longestTask: longestTaskWhileDragged(trace) };
 }
 
 const people = [];
@@ -345,6 +362,7 @@ const results = builds.map(() => ({
   dragDropped: [],
   pickUp: [],
   drop: [],
+  longestTask: [],
 }));
 const missed = (frames) => frames.filter((ms) => ms > 25).length;
 try {
@@ -357,12 +375,13 @@ try {
       into.sheet.push(...sheet);
       into.sheetMissed.push(missed(sheet));
       into.sheetDropped.push(framesDropped(sheet));
-      const { frames: drag, pickUp, drop } = await rowDrag(people[index]);
+      const { frames: drag, pickUp, drop, longestTask } = await rowDrag(people[index]);
       into.drag.push(...drag);
       into.dragMissed.push(missed(drag));
       into.dragDropped.push(framesDropped(drag));
       into.pickUp.push(pickUp);
       into.drop.push(drop);
+      into.longestTask.push(longestTask);
     }
   }
 } finally {
@@ -371,8 +390,18 @@ try {
 
 console.log('recipe creator, 50 ingredients (two nested recipes open), 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const { edit, sheet, sheetMissed, sheetDropped, drag, dragMissed, dragDropped, pickUp, drop } =
-    results[index];
+  const {
+    edit,
+    sheet,
+    sheetMissed,
+    sheetDropped,
+    drag,
+    dragMissed,
+    dragDropped,
+    pickUp,
+    drop,
+    longestTask,
+  } = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
   printBusy('  one amount typed, to its next frame:', edit);
@@ -383,6 +412,9 @@ builds.forEach(({ label }, index) => {
   );
   console.log(
     `  row drag: ${frameSummary(drag)} (missed per run: ${dragMissed.join(', ')}; frames dropped per run: ${dragDropped.join(', ')})`,
+  );
+  console.log(
+    `  the longest task while the row is dragged: median ${median(longestTask).toFixed(1)} ms (runs: ${longestTask.map((ms) => ms.toFixed(1)).join(', ')})`,
   );
   printBusy('  the row picked up, from its long press to the frame after:', pickUp);
   console.log(`   (runs: ${pickUp.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
@@ -396,6 +428,6 @@ if (builds.length > 1) {
   const [mine, theirs] = results;
   const busy = (list) => list.map(({ busy: ms }) => ms);
   console.log(
-    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, fewer frames dropped in the sheet drag in ${runsWon(mine.sheetDropped, theirs.sheetDropped)}, in the row drag in ${runsWon(mine.dragDropped, theirs.dragDropped)}, the pick-up cheaper in ${runsWon(busy(mine.pickUp), busy(theirs.pickUp))}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
+    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, fewer frames dropped in the sheet drag in ${runsWon(mine.sheetDropped, theirs.sheetDropped)}, in the row drag in ${runsWon(mine.dragDropped, theirs.dragDropped)}, the longest task while dragged shorter in ${runsWon(mine.longestTask, theirs.longestTask)}, the pick-up cheaper in ${runsWon(busy(mine.pickUp), busy(theirs.pickUp))}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
   );
 }
