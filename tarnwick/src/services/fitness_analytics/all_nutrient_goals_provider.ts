@@ -4,6 +4,7 @@ import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { userProvider } from '../account/user_provider';
+import { afterPaint } from '../core/after_paint';
 import {
   microGoalEntryStreamProvider,
   microNutritionEntryStreamProvider,
@@ -134,6 +135,11 @@ export const todaysNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoal
       ref.watch(userProvider.future),
       ref.watch(programEntryStreamProvider.future),
     ]);
+    // Only the dashboard and the home-screen widgets show today's goals, and a weigh-in that
+    // moves the trend is made on a page above them: that page's frame is drawn first.
+    await afterPaint();
+    // A newer build has begun meanwhile: its goals are the ones kept, this one's are dropped.
+    if (!ref.mounted) return new DayMap<MicroGoalEntry>();
     return todaysNutrientGoals({
       today: day,
       birthday,
