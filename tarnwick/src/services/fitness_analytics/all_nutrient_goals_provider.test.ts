@@ -32,7 +32,10 @@ vi.mock('./daily_nutrient_goals', async (original) => {
 });
 
 let container: ProviderContainer;
-afterEach(() => container.dispose());
+afterEach(() => {
+  container.dispose();
+  vi.unstubAllGlobals();
+});
 
 function goalsFor(user: Partial<TarnwickUser> | null, storedGoals = new DayMap<MicroGoalEntry>()) {
   container = new ProviderContainer({
@@ -213,6 +216,40 @@ describe('todaysNutrientGoalsProvider', () => {
       [custom_, custom_],
       [auto, auto],
     ]);
+  });
+
+  it('works a new trend in only once the frame being drawn is painted', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const trend = new BehaviorSubject<TrendWeightEntry[] | null>(null);
+    container = new ProviderContainer({
+      overrides: [
+        birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
+        userProvider.overrideWith(async () => ({ sex: Sex.female }) as TarnwickUser),
+        microGoalEntryStreamProvider.overrideWith(() => of(new DayMap<MicroGoalEntry>())),
+        programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        trendWeightStreamProvider.overrideWith(() => trend),
+      ],
+    });
+    const built: DayMap<MicroGoalEntry>[] = [];
+    container.listen(todaysNutrientGoalsProvider, (_, next) => {
+      if (next.hasValue && !next.isLoading) built.push(next.requireValue);
+    });
+    const paint = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (const frame of frames.splice(0)) frame();
+      await container.read(todaysNutrientGoalsProvider.future);
+    };
+    await paint();
+    const first = built.length;
+    expect(first).toBeGreaterThan(0);
+
+    trend.next([new TrendWeightEntry({ timestamp: today(), weightTrendKg: 64 })]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(built).toHaveLength(first);
+    expect(frames).toHaveLength(1);
+    await paint();
+    expect(built).toHaveLength(first + 1);
   });
 });
 
