@@ -218,7 +218,7 @@ describe('todaysNutrientGoalsProvider', () => {
     ]);
   });
 
-  it('works a new trend in only once the frame being drawn is painted', async () => {
+  it('works its first goals out at once and a new trend in once the frame is painted', async () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     const trend = new BehaviorSubject<TrendWeightEntry[] | null>(null);
@@ -235,21 +235,18 @@ describe('todaysNutrientGoalsProvider', () => {
     container.listen(todaysNutrientGoalsProvider, (_, next) => {
       if (next.hasValue && !next.isLoading) built.push(next.requireValue);
     });
-    const paint = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      for (const frame of frames.splice(0)) frame();
-      await container.read(todaysNutrientGoalsProvider.future);
-    };
-    await paint();
-    const first = built.length;
-    expect(first).toBeGreaterThan(0);
+    await container.read(todaysNutrientGoalsProvider.future);
+    expect(built).toHaveLength(1);
+    expect(frames).toEqual([]);
 
     trend.next([new TrendWeightEntry({ timestamp: today(), weightTrendKg: 64 })]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(built).toHaveLength(first);
+    expect(built).toHaveLength(1);
     expect(frames).toHaveLength(1);
-    await paint();
-    expect(built).toHaveLength(first + 1);
+    for (const frame of frames.splice(0)) frame();
+    await container.read(todaysNutrientGoalsProvider.future);
+    expect(built).toHaveLength(2);
+    expect(built[1]?.size).toBe(1);
   });
 });
 
