@@ -17,6 +17,7 @@ import {
   microNutritionEntryStreamProvider,
   programEntryStreamProvider,
 } from '../database/data_stream_providers';
+import type { DatedMap } from '../database/is_firestore_database';
 import {
   allNutrientGoalsProvider,
   nutrientGoalsInForceFamilyProvider,
@@ -231,7 +232,7 @@ describe('todaysNutrientGoalsProvider', () => {
         trendWeightStreamProvider.overrideWith(() => trend),
       ],
     });
-    const built: DayMap<MicroGoalEntry>[] = [];
+    const built: DatedMap<MicroGoalEntry>[] = [];
     container.listen(todaysNutrientGoalsProvider, (_, next) => {
       if (next.hasValue && !next.isLoading) built.push(next.requireValue);
     });
