@@ -17,6 +17,7 @@ import {
   microNutritionEntryStreamProvider,
   programEntryStreamProvider,
 } from '../database/data_stream_providers';
+import type { DatedMap } from '../database/is_firestore_database';
 import {
   allNutrientGoalsProvider,
   nutrientGoalsInForceFamilyProvider,
@@ -32,7 +33,10 @@ vi.mock('./daily_nutrient_goals', async (original) => {
 });
 
 let container: ProviderContainer;
-afterEach(() => container.dispose());
+afterEach(() => {
+  container.dispose();
+  vi.unstubAllGlobals();
+});
 
 function goalsFor(user: Partial<TarnwickUser> | null, storedGoals = new DayMap<MicroGoalEntry>()) {
   container = new ProviderContainer({
@@ -213,6 +217,37 @@ describe('todaysNutrientGoalsProvider', () => {
       [custom_, custom_],
       [auto, auto],
     ]);
+  });
+
+  it('works its first goals out at once and a new trend in once the frame is painted', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const trend = new BehaviorSubject<TrendWeightEntry[] | null>(null);
+    container = new ProviderContainer({
+      overrides: [
+        birthdayProvider.overrideWithValue(wallClock(1990, 5, 5)),
+        userProvider.overrideWith(async () => ({ sex: Sex.female }) as TarnwickUser),
+        microGoalEntryStreamProvider.overrideWith(() => of(new DayMap<MicroGoalEntry>())),
+        programEntryStreamProvider.overrideWith(() => of(new DayMap<never>())),
+        trendWeightStreamProvider.overrideWith(() => trend),
+      ],
+    });
+    const built: DatedMap<MicroGoalEntry>[] = [];
+    container.listen(todaysNutrientGoalsProvider, (_, next) => {
+      if (next.hasValue && !next.isLoading) built.push(next.requireValue);
+    });
+    await container.read(todaysNutrientGoalsProvider.future);
+    expect(built).toHaveLength(1);
+    expect(frames).toEqual([]);
+
+    trend.next([new TrendWeightEntry({ timestamp: today(), weightTrendKg: 64 })]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(built).toHaveLength(1);
+    expect(frames).toHaveLength(1);
+    for (const frame of frames.splice(0)) frame();
+    await container.read(todaysNutrientGoalsProvider.future);
+    expect(built).toHaveLength(2);
+    expect(built[1]?.size).toBe(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { DayMap } from 'utils_core/src/date/day_map';
 import { today } from 'utils_core/src/date/wall_clock';
 import type { MicroGoalEntry } from '../../models/micro_goal_entry';
 import { userProvider } from '../account/user_provider';
+import { afterPaint } from '../core/after_paint';
 import {
   microGoalEntryStreamProvider,
   microNutritionEntryStreamProvider,
@@ -119,6 +120,11 @@ export const allNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoalEnt
   { name: 'allNutrientGoalsProvider', autoDispose: true },
 );
 
+/** Whether today's goals have been worked out in this scope: the builds after it wait a paint. */
+const todaysGoalsBuiltProvider = new Provider<{ before: boolean }>(() => ({ before: false }), {
+  name: 'todaysGoalsBuiltProvider',
+});
+
 /**
  * Today's goals of every nutrient, as `allNutrientGoalsProvider` gives them for today, computed
  * for today alone: what the dashboard and the home-screen widgets show, without years of days.
@@ -134,6 +140,14 @@ export const todaysNutrientGoalsProvider = new FutureProvider<DatedMap<MicroGoal
       ref.watch(userProvider.future),
       ref.watch(programEntryStreamProvider.future),
     ]);
+    // Only the dashboard and the home-screen widgets show today's goals. The first are what
+    // the dashboard's nutrition section waits for; a later change, such as a weigh-in moving
+    // the trend on a page above the dashboard, is worked in once that page's frame is painted.
+    const built = ref.read(todaysGoalsBuiltProvider);
+    if (built.before) await afterPaint();
+    // A newer build has begun meanwhile: its goals are the ones kept, this one's are dropped.
+    if (!ref.mounted) return new DayMap<MicroGoalEntry>();
+    built.before = true;
     return todaysNutrientGoals({
       today: day,
       birthday,

@@ -3,7 +3,7 @@ import { ProviderContainer } from 'platform/src/providers';
 import { of } from 'rxjs';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { today, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../app_config/app_config';
 import { appConfigProvider } from '../../app_config/app_config_provider';
 import { AppLocalizationsJa } from '../../localizations/app_localizations_ja';
@@ -31,7 +31,10 @@ import {
 } from './update_home_screen_widgets_provider';
 
 let container: ProviderContainer;
-afterEach(() => container.dispose());
+afterEach(() => {
+  container.dispose();
+  vi.unstubAllGlobals();
+});
 
 async function run(options: { failingGoals?: boolean; failingWidget?: string } = {}) {
   const bridge = new RecordingHomeWidgetBridge();
@@ -97,6 +100,28 @@ describe('updateHomeScreenWidgetsProvider', () => {
       homeWidgetReceivers.filter((receiver) => receiver !== failing),
     );
     expect(logged).toEqual([`Redrawing the widget ${failing} failed`]);
+  });
+
+  it('saves a new snapshot only once the frame being drawn is painted', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const drawFrames = () => {
+      for (const frame of frames.splice(0)) frame();
+    };
+    // The first snapshot also waits for the recent days to be drawn: frames come until it is saved.
+    const { bridge, done } = await run();
+    const drawing = setInterval(drawFrames, 1);
+    await done.finally(() => clearInterval(drawing));
+    bridge.values.clear();
+
+    container.invalidate(updateHomeScreenWidgetsProvider);
+    const again = container.read(updateHomeScreenWidgetsProvider.future);
+    await settle();
+    expect(bridge.values.size).toBe(0);
+    expect(frames).toHaveLength(1);
+    drawFrames();
+    await again;
+    expect(bridge.values.size).toBe(9);
   });
 
   it('saves nothing when an input fails', async () => {

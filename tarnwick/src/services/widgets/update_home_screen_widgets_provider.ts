@@ -7,6 +7,7 @@ import { today } from 'utils_core/src/date/wall_clock';
 import { appConfigProvider } from '../../app_config/app_config_provider';
 import { appLocalizationsProvider } from '../../localizations/locale_providers';
 import { userProvider } from '../account/user_provider';
+import { afterPaint } from '../core/after_paint';
 import { developerLogProvider } from '../core/platform_providers';
 import { todaysNutrientGoalsProvider } from '../fitness_analytics/all_nutrient_goals_provider';
 import {
@@ -71,6 +72,9 @@ export const updateHomeScreenWidgetsProvider = new FutureProvider<void>(
       goalsByDay,
       user,
     ]);
+    // The widgets live outside the app: a change the open page draws too is drawn there first.
+    await afterPaint();
+    if (!ref.mounted) return;
     bridge
       .setAppGroupId(config.widgetConfig.appGroupId)
       .catch((error: unknown) => log('Setting the widget app group failed', { error }));
