@@ -65,6 +65,43 @@ async function seed(page, baseUrl, seedNumber) {
   await page.waitForURL(/\/dashboard$/, { timeout: 30_000 });
 }
 
+/** The drawn sections of the dashboard, by their kinds. */
+const dashboardSections = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-dashboard-section]')]
+      .filter((section) => section.getBoundingClientRect().height > 0)
+      .map((section) => section.getAttribute('data-dashboard-section')),
+  );
+
+/**
+ * The data manager pushed over the dashboard and flung through, the dashboard's work at rest
+ * held meanwhile: back on the dashboard, every section it drew before stands drawn again.
+ */
+async function flungOverDashboard(page, baseUrl) {
+  await page.goto(`${baseUrl}/dashboard`);
+  const opener = page.getByRole('button', { name: 'Nutrition Data Manager', exact: true });
+  await opener.scrollIntoViewIfNeeded();
+  await settle(page);
+  const sections = await dashboardSections(page);
+  assert.ok(sections.includes('habits'), 'the dashboard draws its habits section');
+  await opener.click();
+  await waitForPath(page, '/nutrition-data-manager');
+  await settle(page);
+  const list = page.locator('[data-nutrition-data-manager] [data-windowed-list]');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 600);
+  await page.goBack();
+  await waitForPath(page, '/dashboard');
+  await settle(page);
+  assert.deepEqual(await dashboardSections(page), sections);
+  await page
+    .locator('[data-dashboard-section="habits"]')
+    .getByText(texts.en.food)
+    .first()
+    .waitFor();
+}
+
 // The habit pages of a seeded person with workouts: food logging from its tile (a month back
 // and forth, another year, "Tracked" hidden), the weigh-in habit's editor saved with the
 // calendar following, the workout habit's days switched off, on and deleted after the
@@ -190,6 +227,7 @@ export default async function habitsFlow(page, baseUrl, openPage) {
   // Pointed at only once the page has slid in: until then the page it came from is on top.
   await settle(page);
   await assertFlungPane(page, '[data-nutrition-data-manager]', '[data-data-manager-day]');
+  await flungOverDashboard(page, baseUrl);
 
   await forEachLook(openPage, async (lookPage, look) => {
     await seed(lookPage, baseUrl, 8);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { restingIdleMs, whenPageAtRest } from './page_rest';
+import { restingIdleMs, scrollRestMs, whenPageAtRest } from './page_rest';
 import { scriptedIdle } from './testing/scripted_idle';
 
 describe('whenPageAtRest', () => {
@@ -132,6 +132,38 @@ describe('whenPageAtRest', () => {
     answer(50);
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a whole idle frame', 100, 50, 10_000 - 120],
+    ['its latest time passed', 10_100, 'timeout', 130],
+  ] as const)(
+    'while the page scrolls, holds a step despite %s, then runs it once the scroll rests',
+    (_, scrolledAt, period, heldFor) => {
+      const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+      // The window the turns hear scrolls on; a list's scroll reaches it in its capture phase.
+      const page = new EventTarget();
+      vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
+      try {
+        const step = vi.fn();
+        const { idle, answer, waiting } = scriptedIdle();
+        const request = vi.spyOn(idle, 'request');
+        whenPageAtRest(step, 10_000, idle);
+        now.mockReturnValue(scrolledAt);
+        page.dispatchEvent(new Event('scroll'));
+        now.mockReturnValue(scrolledAt + 20);
+        answer(period);
+        expect(step).not.toHaveBeenCalled();
+        expect(request.mock.calls.at(-1)?.[1].timeout).toBe(heldFor);
+        now.mockReturnValue(scrolledAt + scrollRestMs);
+        answer(period);
+        expect(step).toHaveBeenCalledTimes(1);
+        expect(waiting()).toBe(0);
+      } finally {
+        now.mockRestore();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it('runs the step at once where the browser has no idle callbacks', () => {
     const step = vi.fn();

@@ -1,6 +1,13 @@
 /** The idle time left in a frame that had nothing else to do: the page is at rest. */
 export const restingIdleMs = 40;
 
+/**
+ * How long after its last scroll the page still counts as scrolling, so not at rest: a little
+ * more than a flung list's last frames. A step due meanwhile (a covered page's chart worked out
+ * ahead, tens of milliseconds) would otherwise land in the fling and drop its frames.
+ */
+export const scrollRestMs = 150;
+
 /** The browser's idle callbacks, as far as the wait for rest uses them. */
 export interface IdleCallbacks {
   request(callback: (deadline: IdleDeadline) => void, options: IdleRequestOptions): number;
@@ -32,12 +39,26 @@ interface RestTurns {
  * The waits for rest on one set of idle callbacks, taking turns: one step a rest, the one due
  * soonest first, so that the page in view, whose work ahead is due within a moment, goes before
  * the pages it covers, and each step's work (the code it fetches and runs, say) has passed
- * before the next begins. A step past its latest time runs at the next idle moment, busy or not.
+ * before the next begins. A step past its latest time runs at the next idle moment, busy or not,
+ * unless the page is scrolling: every step then waits until the scroll has come to rest.
  */
 function restTurns(idle: IdleCallbacks): RestTurns {
   const waits = new Set<RestWait>();
   let handle: number | null = null;
-  /** Asks for the next idle moment, by the time the soonest wait is due at the latest. */
+  // Any scroll of the page or of a list in it: scroll events do not bubble, but pass the window
+  // on their way down.
+  let scrolledAt = -Infinity;
+  globalThis.addEventListener?.(
+    'scroll',
+    () => {
+      scrolledAt = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+  /**
+   * Asks for the next idle moment, by the time the soonest wait is due at the latest, and not
+   * before a scroll in progress has come to rest.
+   */
   const request = () => {
     if (handle !== null) idle.cancel(handle);
     handle = null;
@@ -45,7 +66,8 @@ function restTurns(idle: IdleCallbacks): RestTurns {
     if (soonest === Infinity) return;
     // A time-out the browser reads as 0 (any below a whole millisecond) would mean none: the
     // page drawing every frame would then never be at rest and the step never come.
-    const timeout = Math.max(1, Math.ceil(soonest - performance.now()));
+    const latest = Math.max(soonest, scrolledAt + scrollRestMs);
+    const timeout = Math.max(1, Math.ceil(latest - performance.now()));
     handle = idle.request(check, { timeout });
   };
   const check = (deadline: IdleDeadline) => {
@@ -54,7 +76,8 @@ function restTurns(idle: IdleCallbacks): RestTurns {
     const byDue = [...waits].sort((a, b) => a.due - b.due);
     const overdue = byDue.filter((wait) => wait.due <= now);
     const resting = deadline.didTimeout || deadline.timeRemaining() >= restingIdleMs;
-    const ready = overdue.length > 0 ? overdue : resting ? byDue.slice(0, 1) : [];
+    const scrolling = now < scrolledAt + scrollRestMs;
+    const ready = scrolling ? [] : overdue.length > 0 ? overdue : resting ? byDue.slice(0, 1) : [];
     for (const wait of ready) waits.delete(wait);
     request();
     for (const { step } of ready) {
