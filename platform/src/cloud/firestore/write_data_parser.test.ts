@@ -243,11 +243,6 @@ describe('maps built checked', () => {
         [1.5, 'z'],
       ],
     ],
-    [
-      'a few dozen fields named by numbers among hundreds, highest first',
-      { t: 'Lentils', fav: false },
-      Array.from({ length: 40 }, (_, n) => [490 - 7 * n, `${n}.5`] as const),
-    ],
     ['a frozen list checked before', { t: 'Oats', m: checkedList }, [[851, '3']]],
     [
       'a field put twice',

@@ -2,6 +2,7 @@ import { invalidArgument } from './database_error';
 import { MAX_NESTING_DEPTH, textSize } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { FieldPath } from './field_path';
+import { keepNumberedFieldsAsDictionary, numberedFieldsAreSparse } from './numbered_fields';
 import {
   ArrayRemoveSentinel,
   ArrayUnionSentinel,
@@ -9,7 +10,6 @@ import {
   FieldValueSentinel,
   type TransformSentinel,
 } from './field_value';
-import { keepNumberedFieldsAsDictionary, numberedFieldsAreSparse } from './numbered_fields';
 import { Timestamp } from './timestamp';
 
 export interface FieldTransform {
