@@ -2,7 +2,6 @@ import { invalidArgument } from './database_error';
 import { MAX_NESTING_DEPTH, textSize } from './document_limits';
 import { type DocumentData, type FieldData, isMap } from './document_value';
 import { FieldPath } from './field_path';
-import { keepNumberedFieldsAsDictionary, numberedFieldsAreSparse } from './numbered_fields';
 import {
   ArrayRemoveSentinel,
   ArrayUnionSentinel,
@@ -313,9 +312,6 @@ export class CheckedMapBuilder {
   /** Whether every field put so far is a text, number, flag, null or list. */
   #mergesWhole = true;
   #fieldCount = 0;
-  /** How many fields were put by number, and the highest number put. */
-  #numberedCount = 0;
-  #highestNumber = -1;
 
   constructor(fields: Readonly<Record<string, unknown>>) {
     const copy = { ...fields } as DocumentData;
@@ -328,11 +324,6 @@ export class CheckedMapBuilder {
     // A field put twice would be counted twice: the map is then checked whole when written.
     const replacing = this.#fields[index] !== undefined;
     this.#fields[index] = value;
-    // Only a whole number from 0 names an index; any other names an ordinary field.
-    if (!replacing && Number.isSafeInteger(index) && index >= 0) {
-      this.#numberedCount += 1;
-      this.#highestNumber = Math.max(this.#highestNumber, index);
-    }
     if (this.#leafDepth === null) return;
     if (replacing || !isPlainLeaf(value)) {
       this.#leafDepth = null;
@@ -344,9 +335,6 @@ export class CheckedMapBuilder {
 
   /** The frozen map; checked, when every field could be checked as it was put. */
   build(): DocumentData {
-    if (numberedFieldsAreSparse(this.#numberedCount, this.#highestNumber)) {
-      keepNumberedFieldsAsDictionary(this.#fields);
-    }
     const fields = Object.freeze(this.#fields);
     if (this.#leafDepth !== null) {
       const mergesWhole = this.#mergesWhole && this.#fieldCount > 0 ? true : undefined;
