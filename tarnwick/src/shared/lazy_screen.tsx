@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 /**
  * Code fetched the first time it is needed: a screen's chunk, say. `load` runs at most once
@@ -51,9 +51,7 @@ export function useLazyModule<T>(module: LazyModule<T>): T | null {
     return loaded == null ? null : { current: loaded };
   });
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  // Asked for as the commit that mounts it runs, not after the frame that follows: a page shown
-  // in a deferred render would otherwise wait a paint (and the covered page's frame) for its code.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (value) return;
     let mounted = true;
     module.load().then(
