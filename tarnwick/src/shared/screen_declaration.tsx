@@ -1,16 +1,8 @@
 import type { ChangeNotifierProvider } from 'platform/src/providers/change_notifier_provider';
 import type { Override } from 'platform/src/providers/provider_base';
-import type { ProviderContainer } from 'platform/src/providers/provider_container';
-import { ProviderScope, useContainer } from 'platform/src/providers/react/provider_scope';
+import { ProviderScope } from 'platform/src/providers/react/provider_scope';
 import { RouterContext } from 'platform/src/router/router_context';
-import {
-  type ComponentType,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactNode, useContext, useMemo, useState } from 'react';
 import {
   type PageNavigator,
   PageNavigatorContext,
@@ -71,25 +63,12 @@ export interface ScreenDeclaration<P extends ScreenPlace = ScreenPlace> {
   preload(): void;
   /** The fetched parts, which the screen's pages draw with. */
   readonly parts: LazyModule<LoadedScreen>;
-  /**
-   * Starts the screen's reads ahead (see `ScreenParts`) for a page with `inputs`, the inputs
-   * its route read from its location, as soon as the screen's file is in.
-   */
-  readAhead(reader: ScreenReader, inputs: unknown): void;
 }
-
-/** What a screen's reads ahead reach the page's scope through. */
-export type ScreenReader = Pick<ProviderContainer, 'read'>;
 
 /** The parts of a screen with a view model. */
 export interface ScreenParts<P extends ScreenPlace, VM extends ViewModel> {
   readonly view: () => Promise<ComponentType<ScreenViewProps<VM>>>;
   readonly viewModel: () => Promise<ScreenViewModel<P, VM>>;
-  /**
-   * Run for a page whose view and view model are still to come: starts what its view model
-   * will wait for first (a read from storage), so that it is in, or on its way, by then.
-   */
-  readonly readAhead?: (reader: ScreenReader, inputs: ScreenInputs<P>) => void;
 }
 
 /** The parts of a screen that has no view model of its own (a placeholder that stands in). */
@@ -124,15 +103,7 @@ export function declareScreen<P extends ScreenPlace>(
     ]);
     return { view, viewModel } as LoadedScreen;
   });
-  const declaration = {
-    place,
-    load: loaded.load,
-    preload: loaded.preload,
-    parts: loaded,
-    readAhead: (reader: ScreenReader, inputs: unknown) => {
-      if ('readAhead' in parts) parts.readAhead?.(reader, inputs as ScreenInputs<P>);
-    },
-  };
+  const declaration = { place, load: loaded.load, preload: loaded.preload, parts: loaded };
   declaredSoFar.set(place, declaration);
   return declaration;
 }
@@ -189,14 +160,7 @@ export function deferredScreenDeclaration<P extends ScreenPlace>(
     ...loaded,
     loaded: () => loaded.loaded() ?? declaredSoFar.get(place)?.parts.loaded() ?? null,
   };
-  const readAhead = (reader: ScreenReader, inputs: unknown) => {
-    fetchFile().then(
-      (exports) => screenOfFile(exports, place, file).readAhead(reader, inputs),
-      // A file that cannot be fetched fails the page through its load.
-      () => {},
-    );
-  };
-  return { place, load: loaded.load, preload: loaded.preload, parts, readAhead };
+  return { place, load: loaded.load, preload: loaded.preload, parts };
 }
 
 /** The inputs of the entry's route as the route's schema reads them; none without a schema. */
@@ -262,12 +226,6 @@ export function ScreenPage({
   readonly entry: RouteEntry;
 }) {
   const loaded = useLazyModule(declaration.parts);
-  const container = useContainer();
-  // Only a page that waits for its code reads ahead: one drawn at once reads in its first render.
-  const [waitingEntry] = useState(loaded == null ? entry : null);
-  useEffect(() => {
-    if (waitingEntry != null) declaration.readAhead(container, inputsOf(waitingEntry));
-  }, [waitingEntry, declaration, container]);
   if (loaded == null) return null;
   return <LoadedScreenPage key={entry.location} loaded={loaded} entry={entry} />;
 }

@@ -1,8 +1,4 @@
-import type {
-  DocumentReference,
-  QuerySnapshot,
-  WriteBatch,
-} from 'platform/src/cloud/firestore/document_database';
+import type { QuerySnapshot, WriteBatch } from 'platform/src/cloud/firestore/document_database';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { FieldPath } from 'platform/src/cloud/firestore/field_path';
 import { FieldValue } from 'platform/src/cloud/firestore/field_value';
@@ -157,18 +153,13 @@ export abstract class FoodDayRepository extends UserDataAccess {
    * are the records of the snapshot before (see `DayFoodsReader`).
    */
   logDayStream(dayKeyText: string): Observable<StreamValue<Food[]>> {
-    const day = this.logDayDocument(dayKeyText);
+    const day = this.database.doc(this.userPath(`food/${dayKeyText}`));
     return defer(() => {
       const reader = new DayFoodsReader();
       return day
         .onSnapshot()
         .pipe(mapStreamValue((snapshot) => reader.next(snapshot.storedData())));
     });
-  }
-
-  /** The signed-in person's document of the day's foods. */
-  logDayDocument(dayKeyText: string): DocumentReference {
-    return this.database.doc(this.userPath(`food/${dayKeyText}`));
   }
 
   async getDayFoods(user: UserRecordRef, date: Date): Promise<FoodBundle> {
