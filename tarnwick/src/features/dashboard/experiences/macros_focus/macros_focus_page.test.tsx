@@ -1,7 +1,7 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import type { DocumentData } from 'platform/src/cloud/firestore/document_value';
 import { microsecondsSinceEpoch, wallClock } from 'utils_core/src/date/wall_clock';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationsProvider } from '../../../../localizations/locale_providers';
 import { Food } from '../../../../models/food';
 import { routeEntry } from '../../../../navigation/testing/route_entries';
@@ -119,26 +119,6 @@ describe('the macros focus page', () => {
     expect(eight?.getAttribute('aria-label')).toBe(
       '8 AM, Calories: 300\nOther: 3%, Protein: 30g (40%) , Fat: 10g (30%) , Carbs: 20g (27%) ',
     );
-  });
-
-  it('draws the completeness gauge, below the first screen, once the first frame is drawn', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const held = vi
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((frame) => frames.push(frame));
-    try {
-      const view = await showFocus(wallClock(2026, 11, 1));
-      const gauge = () => screen.queryByText(/^1 out of 1 foods logged contained information/);
-      expect(view.container.querySelector('[data-macros-timing-chart]')).toBeTruthy();
-      expect(screen.getByText('Nutrient Completeness')).toBeTruthy();
-      expect(gauge()).toBeNull();
-      await act(async () => {
-        for (const frame of frames.splice(0)) frame(performance.now());
-      });
-      await waitFor(() => expect(gauge()).toBeTruthy());
-    } finally {
-      held.mockRestore();
-    }
   });
 
   it('shows a day without a log as empty bars, nothing to plot and no goal without one', async () => {

@@ -1,11 +1,9 @@
 import { StyledPage } from 'style/src/layout/styled_page';
 import { withWeight700 } from 'style/src/text/text_style_extensions';
 import { useStyleTheme, useTextStyles } from 'style/src/theme/style_theme_provider';
-import { useAfterFirstFrame } from 'style/src/utils/after_first_frame';
 import { useScreenSize } from 'utils_core/src/layout/screen_size';
 import { Nutrient } from '../../../../enums/nutrient';
 import { useAppLocalizations } from '../../../../localizations/app_localizations_context';
-import type { FoodBundle } from '../../../../models/food_bundle';
 import type { ScreenViewProps } from '../../../../shared/screen_declaration';
 import { baseColorRoles } from '../../../../themes/base_palettes';
 import { EmptyHourColumns } from '../../../../ui/widgets/empty_hour_columns';
@@ -117,7 +115,7 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
       />
       <div data-macros-completeness="">
         <FocusBox>
-          <CompletenessGauge foods={viewModel.dayFoods} />
+          <NutrientCompleteness foods={viewModel.dayFoods} nutrient={null} />
         </FocusBox>
       </div>
     </div>
@@ -133,14 +131,4 @@ export function MacrosFocusView({ viewModel }: ScreenViewProps<MacrosFocusViewMo
       body={body}
     />
   );
-}
-
-/**
- * How complete the day's foods are. On a phone its box starts at the first screen's lower edge
- * and the gauge stands below it, so the gauge is drawn in the task after the page's first frame:
- * that frame builds only what it shows.
- */
-function CompletenessGauge({ foods }: { readonly foods: FoodBundle }) {
-  const drawn = useAfterFirstFrame();
-  return drawn ? <NutrientCompleteness foods={foods} nutrient={null} /> : null;
 }
