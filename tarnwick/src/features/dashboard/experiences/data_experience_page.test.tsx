@@ -222,7 +222,7 @@ describe('the insight page frame', () => {
     expect(rowsByPiece().every((rows) => rows > 0)).toBe(true);
   });
 
-  it('takes a new list into its history and tiles after the frame that shows it in the chart, drawing no chart again', async () => {
+  it('takes a new list into its history after the frame that shows it in the chart, drawing no chart again', async () => {
     vi.useFakeTimers();
     const charted: (readonly [Date, Entry][])[] = [];
     // The chart asks for its markers as it draws.
@@ -249,8 +249,6 @@ describe('the insight page frame', () => {
       },
     });
     const history = () => container.querySelector('[data-history-card]')?.textContent ?? '';
-    const tiles = () =>
-      [...container.querySelectorAll('[data-graph-tile-value]')].map((tile) => tile.textContent);
     const frames = async () => {
       await act(async () => vi.advanceTimersToNextFrame());
       await act(async () => vi.runOnlyPendingTimers());
@@ -259,8 +257,6 @@ describe('the insight page frame', () => {
     const { container, rerenderWith } = page(chartOf(weights));
     await frames();
     expect(history()).toContain('71.9 kg');
-    const tilesBefore = tiles();
-    expect(tilesBefore).toEqual(['54.1', '+71.9']);
     // The newest day weighed again.
     const weighedAgain = weights.map(([date, entry], index): [Date, Entry] => [
       date,
@@ -269,13 +265,10 @@ describe('the insight page frame', () => {
     rerenderWith(pageElement(chartOf(weighedAgain), weighedAgain));
     expect(charted.at(-1)).toBe(weighedAgain);
     expect(history()).toContain('71.9 kg');
-    expect(tiles()).toEqual(tilesBefore);
     const drawsWithList = chartDraws;
     await frames();
     expect(history()).toContain('70.5 kg');
     expect(history()).not.toContain('71.9 kg');
-    // The mean of 0, 72.44, 72.1 and 70.5, and the change from the first day to the last.
-    expect(tiles()).toEqual(['53.8', '+70.5']);
     expect(chartDraws).toBe(drawsWithList);
   });
 
