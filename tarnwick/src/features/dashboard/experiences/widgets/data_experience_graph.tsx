@@ -23,7 +23,6 @@ import { useAppLocalizations } from '../../../../localizations/app_localizations
 import type { ChartSettings } from '../../../../models/chart_settings';
 import { useViewModel } from '../../../../shared/use_view_model';
 import { AnimatedSelectionToggle } from '../../../../ui/widgets/animated_selection_toggle';
-import { useShownAfterFrame } from '../shown_after_frame';
 import { AggregationChip, aggregationChipHeight, aggregationChipWidth } from './aggregation_chip';
 import { chartAreaAnimationMs, chartAreaHeight, defaultMarkerSize } from './chart_area_height';
 import {
@@ -230,21 +229,15 @@ interface KeptTileTexts {
 /** The summary tiles over the visible window with the expand button, and the window's range. */
 function GraphSummary<T>({
   model,
+  data,
   decimals,
   unit,
+  valueMapper,
   tiles,
+  tileMeans,
   rangeText,
-  ...props
 }: GraphCardProps<T> & { readonly rangeText: string }) {
   const l10n = useAppLocalizations();
-  // The tiles take new data in the task after the frame that shows it in the chart: a new
-  // weigh-in draws its line first, its tiles a frame later.
-  const { data, valueMapper, tileMeans } = useShownAfterFrame(
-    useMemo(
-      () => ({ data: props.data, valueMapper: props.valueMapper, tileMeans: props.tileMeans }),
-      [props.data, props.valueMapper, props.tileMeans],
-    ),
-  );
   const visibleMinMs = model.visibleMinDate.getTime();
   const visibleMaxMs = model.visibleMaxDate.getTime();
   const aggregation = model.aggregation;
