@@ -121,24 +121,6 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
     [viewModel],
   );
 
-  // The legend shows the same two items whatever the weigh-ins: kept as the same list, the
-  // card's legend is passed by when a new weigh-in draws the chart again.
-  const legendItems = useMemo(
-    () => [
-      {
-        name: scaleSeries,
-        label: l10n.weightTrendScaleLegend,
-        icon: <SplineGlyph color={colors.purple.base} />,
-      },
-      {
-        name: trendSeries,
-        label: l10n.weightTrendTrendLegend,
-        icon: <ScaleWeightLegendMarker color={accent} />,
-      },
-    ],
-    [l10n, colors, accent],
-  );
-
   const [currentWeight] = currentTrendWeightParts(viewModel.trend, viewModel.weightUnit, l10n);
   const sections = viewModel.isLoaded
     ? [
@@ -183,7 +165,18 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
       }
       startAtZero={false}
       seriesColor={accent}
-      legendItems={legendItems}
+      legendItems={[
+        {
+          name: scaleSeries,
+          label: l10n.weightTrendScaleLegend,
+          icon: <SplineGlyph color={colors.purple.base} />,
+        },
+        {
+          name: trendSeries,
+          label: l10n.weightTrendTrendLegend,
+          icon: <ScaleWeightLegendMarker color={accent} />,
+        },
+      ]}
       tutorial={tutorial}
       extraContent={sections}
       rowBuilder={historyRow}

@@ -148,9 +148,8 @@ function GraphCard<T>({ model, ...props }: GraphCardProps<T>) {
   const height = chartAreaHeight(screen.height, topInset, model.isChartExpanded, props.inTab);
   // Written once a draw: the range line and the chart's accessible value both say it.
   const rangeText = model.rangeText;
-  // The expand button, the range line, the interval selector, the averaging chip and the legend
-  // take only what they show, so React passes by those an averaging pick or new data leave as
-  // they are.
+  // The parts an averaging pick leaves as they are (the expand button, the range line, the
+  // interval selector, the legend) take only what they show, so React passes them by then.
   return (
     <div data-experience-graph={props.settingsKey}>
       <div style={{ background: colors.background.css, paddingTop: 16 }}>
@@ -446,33 +445,14 @@ function GraphIntervalControls({
           expectedWidth={selectorWidth}
         />
       </div>
-      <AveragingChip
-        model={model}
+      <AggregationChip
         letter={model.aggregationLetter()}
         label={`${l10n.chartAveragingTitle}: ${model.aggregationOptionLabel(model.aggregation)}`}
+        onPressed={() => void model.openAggregationSheet()}
       />
     </div>
   );
 }
-
-/** The averaging chip, drawn again when its letter or label changes, not at each new data. */
-const AveragingChip = memo(function AveragingChip({
-  model,
-  letter,
-  label,
-}: {
-  readonly model: DataExperienceGraphViewModel;
-  readonly letter: string;
-  readonly label: string;
-}) {
-  return (
-    <AggregationChip
-      letter={letter}
-      label={label}
-      onPressed={() => void model.openAggregationSheet()}
-    />
-  );
-});
 
 /** The interval selector, drawn again when the interval or its width changes. */
 const IntervalSelector = memo(function IntervalSelector({
