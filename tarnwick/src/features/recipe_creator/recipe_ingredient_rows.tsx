@@ -4,7 +4,6 @@ import {
   memo,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -30,7 +29,7 @@ import { FoodTile } from '../../ui/components/food_tile/food_tile';
 import { FoodTileStyle } from '../../ui/components/food_tile/food_tile_style';
 import { formatAmount } from '../../ui/components/serving/serving_amounts';
 import { ingredientBlockSignature } from './ingredient_block_signature';
-import { ingredientRowKeys, keepRowKeysInPlace } from './ingredient_row_keys';
+import { ingredientRowKeys } from './ingredient_row_keys';
 import type { IngredientsViewModel } from './ingredients_view_model';
 import { RowsDrawnNearView } from './rows_drawn_near_view';
 
@@ -61,17 +60,12 @@ function AmountField({
   const [controller] = useState(() => new TextEditingController(shown));
   const [error, setError] = useState(false);
   const box = useRef<HTMLFormElement>(null);
-  const drawnFor = useRef(food);
   // An amount set elsewhere (in the food's detail sheet) shows here too; what the person is
-  // typing here stays as typed. A field a reorder hands another food shows that food's amount,
-  // before the paint, and none of the error of the text typed for the one before.
-  useLayoutEffect(() => {
-    const refilled = drawnFor.current !== food;
-    drawnFor.current = food;
-    if (refilled) setError(false);
-    else if (box.current?.contains(document.activeElement) === true) return;
+  // typing here stays as typed.
+  useEffect(() => {
+    if (box.current?.contains(document.activeElement) === true) return;
     if (controller.text !== shown) controller.text = shown;
-  }, [shown, controller, food]);
+  }, [shown, controller]);
   // The field stands in a form of its own. After each change to a field that belongs to no
   // form, the browser goes over every other such field of the page (for its autofill): with an
   // amount field in every row that took about as long, per digit typed, as drawing the change.
@@ -309,15 +303,7 @@ export function RecipeIngredientRows({ viewModel }: { readonly viewModel: Ingred
     <div ref={list} data-recipe-ingredients="">
       <DrawnRows.Provider value={drawnRows}>
         <StyledReorderableList
-          onReorder={
-            filling
-              ? undefined
-              : (from, to) => {
-                  const before = [...foods];
-                  viewModel.reorderIngredients(from, to);
-                  keepRowKeysInPlace(before, viewModel.ingredients);
-                }
-          }
+          onReorder={filling ? undefined : (from, to) => viewModel.reorderIngredients(from, to)}
           itemsBuilder={() => {
             const keys = ingredientRowKeys(foods);
             return foods.map((food, index) => {
