@@ -318,14 +318,14 @@ function pickedUp() {
 const afterDropMs = 300;
 
 /**
- * From the drop until `afterDropMs` after it: the longest main-thread task (ms) that started
- * then, and how many times the page was laid out (an autofill pass lays it out again for
- * many of the fields it goes over).
+ * From the frame after the drop until `afterDropMs` after the drop: the longest main-thread
+ * task (ms) that started then, and how many times the page was laid out (an autofill pass
+ * lays it out again for many of the fields it goes over).
  */
 function afterTheDrop(trace) {
   const events = trace.traceEvents;
   const main = mainThreadOf(events, 'creator-reorder');
-  const [{ from, to }] = markedIntervals(events, main, 'creator-drop', 'creator-after-drop');
+  const [{ from, to }] = markedIntervals(events, main, 'creator-drop-end', 'creator-after-drop');
   const complete = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -498,7 +498,7 @@ builds.forEach(({ label }, index) => {
   );
   console.log(`   (runs: ${drop.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
   console.log(
-    `  the longest task in the ${afterDropMs} ms after the drop: median ${median(afterDrop).toFixed(1)} ms (runs: ${afterDrop.map((ms) => ms.toFixed(1)).join(', ')}); layouts then per run: ${layoutsAfterDrop.join(', ')}; forms and fields the drop put in per run: ${formControls.join(', ')}`,
+    `  the longest task after the drop's frame, until ${afterDropMs} ms after the drop: median ${median(afterDrop).toFixed(1)} ms (runs: ${afterDrop.map((ms) => ms.toFixed(1)).join(', ')}); layouts then per run: ${layoutsAfterDrop.join(', ')}; forms and fields the drop put in per run: ${formControls.join(', ')}`,
   );
 });
 if (builds.length > 1) {
