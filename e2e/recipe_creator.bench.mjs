@@ -6,10 +6,10 @@
 //   frame intervals the page drew meanwhile;
 // - a row dragged by a long press two rows down: the frame intervals of the drag, the main
 //   thread's work from the long press's end until the frame after the row is picked up, the
-//   longest task while it is dragged, the main thread's work from its drop to the next
-//   frame drawn after it, and the longest task in the 0.3 s after the drop (the browser goes
-//   over the page's forms for its autofill 0.1 s after a form control comes into it; the forms
-//   and fields the drop put into the page are counted).
+//   longest task while it is dragged, the main thread's work from its drop to the next frame
+//   drawn after it, and the longest task from that frame until 0.3 s after the drop with the
+//   layouts in it (the browser goes over the page's forms for its autofill 0.1 s after a form
+//   or field comes into it; the forms and fields the drop put into the page are counted).
 // The ingredients come from the person's own recipes (seeded through the development hooks),
 // found by the add-ingredient sheet's search: the 48 of one put in by its detail's Explode, then
 // a small recipe of three put in twice (a build that shows no nested block for a recipe found so
@@ -339,10 +339,10 @@ function afterTheDrop(trace) {
 
 /**
  * Counts in the page the forms and fields (what the browser's autofill goes over) put into it
- * from now on, in whatever element was inserted; `window.formControlsPutIn()` stops and
+ * from now on, in whatever element was inserted; `window.formsAndFieldsPutIn()` stops and
  * answers the count.
  */
-function countFormControlsPutIn() {
+function countFormsAndFieldsPutIn() {
   let count = 0;
   const selector = 'form, input, textarea, select';
   const watch = new MutationObserver((records) => {
@@ -354,7 +354,7 @@ function countFormControlsPutIn() {
     }
   });
   watch.observe(document.body, { subtree: true, childList: true });
-  window.formControlsPutIn = () => {
+  window.formsAndFieldsPutIn = () => {
     watch.disconnect();
     return count;
   };
@@ -384,7 +384,7 @@ async function rowDrag(target) {
     for (let step = 1; step <= steps; step++) {
       await page.mouse.move(x, y + 2.2 * box.height * (step / steps));
     }
-    await page.evaluate(countFormControlsPutIn);
+    await page.evaluate(countFormsAndFieldsPutIn);
     await page.evaluate(() => performance.mark('creator-drop'));
     const dropped = Date.now();
     await page.mouse.up();
@@ -399,7 +399,7 @@ async function rowDrag(target) {
     );
     await page.evaluate(() => performance.mark('creator-after-drop'));
   });
-  const formControls = await page.evaluate(() => window.formControlsPutIn());
+  const formsAndFields = await page.evaluate(() => window.formsAndFieldsPutIn());
   const pickUp = pickUpWork(trace);
   const [drop] = busyBetweenMarks(trace, 'creator-drop', 'creator-drop-end', 'creator-reorder');
   // A drag that found no place to drop in would measure no reorder at all.
@@ -410,7 +410,7 @@ async function rowDrag(target) {
     drop,
     longestTask: longestTaskWhileDragged(trace),
     afterDrop: afterTheDrop(trace),
-    formControls,
+    formsAndFields,
   };
 }
 
@@ -428,7 +428,7 @@ const results = builds.map(() => ({
   longestTask: [],
   afterDrop: [],
   layoutsAfterDrop: [],
-  formControls: [],
+  formsAndFields: [],
 }));
 const missed = (frames) => frames.filter((ms) => ms > 25).length;
 try {
@@ -441,9 +441,14 @@ try {
       into.sheet.push(...sheet);
       into.sheetMissed.push(missed(sheet));
       into.sheetDropped.push(framesDropped(sheet));
-      const { frames: drag, pickUp, drop, longestTask, afterDrop, formControls } = await rowDrag(
-        people[index],
-      );
+      const {
+        frames: drag,
+        pickUp,
+        drop,
+        longestTask,
+        afterDrop,
+        formsAndFields,
+      } = await rowDrag(people[index]);
       into.drag.push(...drag);
       into.dragMissed.push(missed(drag));
       into.dragDropped.push(framesDropped(drag));
@@ -452,7 +457,7 @@ try {
       into.longestTask.push(longestTask);
       into.afterDrop.push(afterDrop.longest);
       into.layoutsAfterDrop.push(afterDrop.layouts);
-      into.formControls.push(formControls);
+      into.formsAndFields.push(formsAndFields);
     }
   }
 } finally {
@@ -474,7 +479,7 @@ builds.forEach(({ label }, index) => {
     longestTask,
     afterDrop,
     layoutsAfterDrop,
-    formControls,
+    formsAndFields,
   } = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
@@ -498,7 +503,7 @@ builds.forEach(({ label }, index) => {
   );
   console.log(`   (runs: ${drop.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
   console.log(
-    `  the longest task after the drop's frame, until ${afterDropMs} ms after the drop: median ${median(afterDrop).toFixed(1)} ms (runs: ${afterDrop.map((ms) => ms.toFixed(1)).join(', ')}); layouts then per run: ${layoutsAfterDrop.join(', ')}; forms and fields the drop put in per run: ${formControls.join(', ')}`,
+    `  the longest task after the drop's frame, until ${afterDropMs} ms after the drop: median ${median(afterDrop).toFixed(1)} ms (runs: ${afterDrop.map((ms) => ms.toFixed(1)).join(', ')}); layouts then per run: ${layoutsAfterDrop.join(', ')}; forms and fields the drop put in per run: ${formsAndFields.join(', ')}`,
   );
 });
 if (builds.length > 1) {
