@@ -6,8 +6,10 @@
 //   frame intervals the page drew meanwhile;
 // - a row dragged by a long press two rows down: the frame intervals of the drag, the main
 //   thread's work from the long press's end until the frame after the row is picked up, the
-//   longest task while it is dragged, and the main thread's work from its drop to the next
-//   frame drawn after it.
+//   longest task while it is dragged, the main thread's work from its drop to the next frame
+//   drawn after it, and the longest task from that frame until 0.3 s after the drop with the
+//   layouts in it (the browser goes over the page's forms for its autofill 0.1 s after a form
+//   or field comes into it; the forms and fields the drop put into the page are counted).
 // The ingredients come from the person's own recipes (seeded through the development hooks),
 // found by the add-ingredient sheet's search: the 48 of one put in by its detail's Explode, then
 // a small recipe of three put in twice (a build that shows no nested block for a recipe found so
@@ -312,9 +314,55 @@ function pickedUp() {
   });
 }
 
+/** How long after the drop the row drag is still traced: past the autofill pass it may bring. */
+const afterDropMs = 300;
+
 /**
- * The third row held and dragged two rows down, then dropped: its frames, the pick-up's work
- * and the drop's work.
+ * From the frame after the drop until `afterDropMs` after the drop: the longest main-thread
+ * task (ms) that started then, and how many times the page was laid out (an autofill pass
+ * lays it out again for many of the fields it goes over).
+ */
+function afterTheDrop(trace) {
+  const events = trace.traceEvents;
+  const main = mainThreadOf(events, 'creator-reorder');
+  const [{ from, to }] = markedIntervals(events, main, 'creator-drop-end', 'creator-after-drop');
+  const complete = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const within = complete.filter((e) => e.ts >= from && e.ts < to);
+  const started = mainThreadTasks(within);
+  return {
+    longest: Math.max(0, ...started.map((task) => task.dur / 1000)),
+    layouts: within.filter((e) => e.name === 'Layout').length,
+  };
+}
+
+/**
+ * Counts in the page the forms and fields (what the browser's autofill goes over) put into it
+ * from now on, in whatever element was inserted; `window.formsAndFieldsPutIn()` stops and
+ * answers the count.
+ */
+function countFormsAndFieldsPutIn() {
+  let count = 0;
+  const selector = 'form, input, textarea, select';
+  const watch = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        count += (node.matches(selector) ? 1 : 0) + node.querySelectorAll(selector).length;
+      }
+    }
+  });
+  watch.observe(document.body, { subtree: true, childList: true });
+  window.formsAndFieldsPutIn = () => {
+    watch.disconnect();
+    return count;
+  };
+}
+
+/**
+ * The third row held and dragged two rows down, then dropped: its frames, the pick-up's work,
+ * the drop's work, the longest task after it and the forms and fields it put into the page.
  */
 async function rowDrag(target) {
   const { page } = target;
@@ -336,19 +384,34 @@ async function rowDrag(target) {
     for (let step = 1; step <= steps; step++) {
       await page.mouse.move(x, y + 2.2 * box.height * (step / steps));
     }
+    await page.evaluate(countFormsAndFieldsPutIn);
     await page.evaluate(() => performance.mark('creator-drop'));
+    const dropped = Date.now();
     await page.mouse.up();
     await page.locator('[data-dragging]').waitFor({ state: 'detached' });
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
     await page.evaluate(() => performance.mark('creator-drop-end'));
+    await page.evaluate(
+      (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      afterDropMs - (Date.now() - dropped),
+    );
+    await page.evaluate(() => performance.mark('creator-after-drop'));
   });
+  const formsAndFields = await page.evaluate(() => window.formsAndFieldsPutIn());
   const pickUp = pickUpWork(trace);
   const [drop] = busyBetweenMarks(trace, 'creator-drop', 'creator-drop-end', 'creator-reorder');
   // A drag that found no place to drop in would measure no reorder at all.
   target.moved += (await held()) === before ? 0 : 1;
-  return { frames, pickUp, drop, longestTask: longestTaskWhileDragged(trace) };
+  return {
+    frames,
+    pickUp,
+    drop,
+    longestTask: longestTaskWhileDragged(trace),
+    afterDrop: afterTheDrop(trace),
+    formsAndFields,
+  };
 }
 
 const people = [];
@@ -363,6 +426,9 @@ const results = builds.map(() => ({
   pickUp: [],
   drop: [],
   longestTask: [],
+  afterDrop: [],
+  layoutsAfterDrop: [],
+  formsAndFields: [],
 }));
 const missed = (frames) => frames.filter((ms) => ms > 25).length;
 try {
@@ -375,13 +441,23 @@ try {
       into.sheet.push(...sheet);
       into.sheetMissed.push(missed(sheet));
       into.sheetDropped.push(framesDropped(sheet));
-      const { frames: drag, pickUp, drop, longestTask } = await rowDrag(people[index]);
+      const {
+        frames: drag,
+        pickUp,
+        drop,
+        longestTask,
+        afterDrop,
+        formsAndFields,
+      } = await rowDrag(people[index]);
       into.drag.push(...drag);
       into.dragMissed.push(missed(drag));
       into.dragDropped.push(framesDropped(drag));
       into.pickUp.push(pickUp);
       into.drop.push(drop);
       into.longestTask.push(longestTask);
+      into.afterDrop.push(afterDrop.longest);
+      into.layoutsAfterDrop.push(afterDrop.layouts);
+      into.formsAndFields.push(formsAndFields);
     }
   }
 } finally {
@@ -401,6 +477,9 @@ builds.forEach(({ label }, index) => {
     pickUp,
     drop,
     longestTask,
+    afterDrop,
+    layoutsAfterDrop,
+    formsAndFields,
   } = results[index];
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(`  nested recipes shown open: ${people[index]?.nested ?? 0}`);
@@ -423,11 +502,14 @@ builds.forEach(({ label }, index) => {
     drop,
   );
   console.log(`   (runs: ${drop.map(({ busy }) => busy.toFixed(1)).join(', ')} ms)`);
+  console.log(
+    `  the longest task after the drop's frame, until ${afterDropMs} ms after the drop: median ${median(afterDrop).toFixed(1)} ms (runs: ${afterDrop.map((ms) => ms.toFixed(1)).join(', ')}); layouts then per run: ${layoutsAfterDrop.join(', ')}; forms and fields the drop put in per run: ${formsAndFields.join(', ')}`,
+  );
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
   const busy = (list) => list.map(({ busy: ms }) => ms);
   console.log(
-    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, fewer frames dropped in the sheet drag in ${runsWon(mine.sheetDropped, theirs.sheetDropped)}, in the row drag in ${runsWon(mine.dragDropped, theirs.dragDropped)}, the longest task while dragged shorter in ${runsWon(mine.longestTask, theirs.longestTask)}, the pick-up cheaper in ${runsWon(busy(mine.pickUp), busy(theirs.pickUp))}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}`,
+    `  this build's amount edit cheaper in ${runsWon(busy(mine.edit), busy(theirs.edit))} runs, fewer missed frames in the sheet drag in ${runsWon(mine.sheetMissed, theirs.sheetMissed)}, in the row drag in ${runsWon(mine.dragMissed, theirs.dragMissed)}, fewer frames dropped in the sheet drag in ${runsWon(mine.sheetDropped, theirs.sheetDropped)}, in the row drag in ${runsWon(mine.dragDropped, theirs.dragDropped)}, the longest task while dragged shorter in ${runsWon(mine.longestTask, theirs.longestTask)}, the pick-up cheaper in ${runsWon(busy(mine.pickUp), busy(theirs.pickUp))}, the drop cheaper in ${runsWon(busy(mine.drop), busy(theirs.drop))}, the longest task after the drop shorter in ${runsWon(mine.afterDrop, theirs.afterDrop)}, fewer layouts after it in ${runsWon(mine.layoutsAfterDrop, theirs.layoutsAfterDrop)}`,
   );
 }
