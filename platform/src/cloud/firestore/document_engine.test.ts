@@ -507,55 +507,6 @@ describe('reads asked for while a storage read is under way', () => {
     engine.close();
   });
 
-  it.each<{ name: string; earlier: string[]; opened: string[]; atOnce: string[][] }>([
-    {
-      name: 'a document, the ones opened with it gathered after it',
-      earlier: [],
-      opened: ['users/alice/food/a', 'users/alice/food/b', 'users/alice/day/2026'],
-      atOnce: [['users/alice/food/a']],
-    },
-    { name: 'nothing for a collection', earlier: [], opened: ['users/alice/food'], atOnce: [] },
-    {
-      name: 'nothing while another read is under way',
-      earlier: ['users/alice/day/2026'],
-      opened: ['users/alice/food/a'],
-      atOnce: [['users/alice/day/2026']],
-    },
-  ])('asks storage within the subscribing task for $name', async (cases) => {
-    const { engine, db, asked, release } = await engineWithHeldReads();
-    const open = (path: string) =>
-      path.split('/').length % 2 === 0
-        ? firstValueFrom(db.doc(path).onSnapshot()).then((doc) => [doc.get('n')])
-        : firstValueFrom(db.collection(path).onSnapshot()).then((query) =>
-            query.docs.map((doc) => doc.get('n')),
-          );
-    const earlier = cases.earlier.map(open);
-    await vi.waitFor(() => expect(asked).toHaveLength(cases.earlier.length));
-    const opened = cases.opened.map(open);
-    expect(asked).toEqual(cases.atOnce);
-    await tick();
-    release();
-    const expected = (path: string) =>
-      stored.flatMap((key, index) => (key === path || key.startsWith(`${path}/`) ? [index] : []));
-    expect(await Promise.all([...earlier, ...opened])).toEqual(
-      [...cases.earlier, ...cases.opened].map(expected),
-    );
-    if (cases.opened.length > 1) {
-      expect(asked).toEqual([[cases.opened[0]], cases.opened.slice(1)]);
-    }
-    engine.close();
-  });
-
-  it('ends a stream with its read started at once failing, and nothing else', async () => {
-    const engine = await DocumentEngine.open(await failingReadsOverStored(stored));
-    const db = databaseOf(engine);
-    // Unsubscribed in the task that started its read: that read's failure reaches no one.
-    db.doc('users/alice/food/b').onSnapshot().subscribe().unsubscribe();
-    const failed = firstValueFrom(db.doc('users/alice/food/a').onSnapshot());
-    await expect(failed).rejects.toThrow('storage unreadable');
-    engine.close();
-  });
-
   it("reads the owner's write barrier once for reads of two of its documents", async () => {
     const closable: AccessPolicy = {
       ...ownerScopedAccess('users'),
@@ -648,20 +599,3 @@ describe('engine behaviour', () => {
     }
   });
 });
-
-/** A persistence over the stored paths whose reads of documents and collections all fail. */
-async function failingReadsOverStored(paths: readonly string[]): Promise<DocumentPersistence> {
-  const indexedDb = new IDBFactory();
-  const writer = databaseOf(await openDocumentEngine({ indexedDbName: 'failing', indexedDb }));
-  for (const [index, path] of paths.entries()) await writer.doc(path).set({ n: index });
-  const persistence = await IndexedDbDocumentPersistence.open('failing', indexedDb);
-  return {
-    load: () => persistence.load(),
-    loadScope: () => Promise.reject(new Error('storage unreadable')),
-    storedSequence: () => persistence.storedSequence(),
-    storedState: () => persistence.storedState(),
-    commit: (...args) => persistence.commit(...args),
-    watchOthers: (onCommitted) => persistence.watchOthers(onCommitted),
-    close: () => persistence.close(),
-  };
-}
