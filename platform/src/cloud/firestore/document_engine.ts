@@ -193,28 +193,6 @@ export class DocumentEngine {
     };
   }
 
-  /**
-   * Starts reading the scope's documents from storage at once, when it names documents alone and
-   * no other storage read is under way or gathered: a stream subscribed in the middle of a
-   * screen's long task has its answer on the way while that task goes on, instead of asking
-   * only once it ends. `load` then waits for this read as for any read under way. Collections and
-   * ranges are left to the gathered read, since a storage read holds back those after it.
-   */
-  startReadingDocuments(scope: LoadScope): void {
-    if (this.nextLoad !== null || this.reading.size > 0) return;
-    const missing = this.missingFrom(scope);
-    if (missing === null || missing.collections.length > 0 || missing.ranges?.length) return;
-    const read: ScopeRead = {
-      collections: new Set(),
-      documents: new Set(missing.documents),
-      ranges: new Map(),
-      done: Promise.resolve(),
-    };
-    read.done = this.readNow(read);
-    // Whoever waits for it hears its failure; a stream that went meanwhile leaves it unheard.
-    read.done.catch(() => undefined);
-  }
-
   /** Adds the scope to the next storage read, which starts once the current task's reads are in. */
   private gatherRead(missing: LoadScope): Promise<void> {
     if (this.nextLoad === null) {
@@ -224,7 +202,12 @@ export class DocumentEngine {
         ranges: new Map(),
         done: Promise.resolve().then(() => {
           this.nextLoad = null;
-          return this.readNow(read);
+          this.reading.add(read);
+          return this.loadNow({
+            collections: [...read.collections],
+            documents: [...read.documents],
+            ranges: [...read.ranges.values()],
+          }).finally(() => this.reading.delete(read));
         }),
       };
       this.nextLoad = read;
@@ -234,16 +217,6 @@ export class DocumentEngine {
     for (const key of missing.documents) next.documents.add(key);
     for (const range of missing.ranges ?? []) next.ranges.set(keyRangeName(range), range);
     return next.done;
-  }
-
-  /** Reads the scope of `read` from storage, counted as under way until it settles. */
-  private readNow(read: ScopeRead): Promise<void> {
-    this.reading.add(read);
-    return this.loadNow({
-      collections: [...read.collections],
-      documents: [...read.documents],
-      ranges: [...read.ranges.values()],
-    }).finally(() => this.reading.delete(read));
   }
 
   private async loadNow(scope: LoadScope): Promise<void> {
@@ -864,8 +837,7 @@ interface ScopeRead {
   readonly collections: Set<string>;
   readonly documents: Set<string>;
   readonly ranges: Map<string, KeyRange>;
-  /** Set once, as the read is made: a read started at once is under way before it settles. */
-  done: Promise<void>;
+  readonly done: Promise<void>;
 }
 
 /** A document as a commit has it so far: stored, or drafted by the commit's earlier writes. */

@@ -248,8 +248,6 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase, DatabaseClien
       };
       const listener: LiveListener = { refresh: () => update() };
       let started = false;
-      // The stream is readable only from its first turn on, but storage can start reading now.
-      this.engine.startReadingDocuments(scope);
       queueMicrotask(() => {
         if (subscriber.closed) return;
         const fault = this.engine.controls.takeFault('listen');
