@@ -20,7 +20,7 @@ export async function openBasicsPage(page, baseUrl) {
 export const button = (page, name) => page.getByRole('button', { name });
 
 /** Presses the page's primary button once it can be pressed and the pages stand still. */
-export async function pressNext(page, name = /^Next$/) {
+export async function pressNext(page, name = /^(Next|次へ)$/) {
   const next = button(page, name);
   await eventually(async () => await next.isEnabled(), `${name} can be pressed`);
   // A press while the pages still slide is not taken.

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
+import { pressNext } from './basics_pages.mjs';
 import { centreOf, drag, layoutBox } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
-
-const next = /^(Next|次へ)$/;
 
 /**
  * A seeded person with weeks of weigh-ins (in pounds, or in the units of `profile`), on the
@@ -27,12 +26,6 @@ async function openNewGoal(page, baseUrl, profile = null) {
     'the goal types are shown',
   );
 }
-
-const pressNext = async (page, name = next) => {
-  const button = page.getByRole('button', { name });
-  await eventually(async () => await button.isEnabled(), `${name} can be pressed`);
-  await button.click();
-};
 
 const boxValue = (page, caption) =>
   page.locator('[data-goal-outlook-box]', { hasText: caption }).locator('span').first();

@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
 import { openFoodLog, openFoodLogTab } from './food_log_page.mjs';
+import { chooseLossGoal } from './goal_pages.mjs';
 import { removeQuotaProbe, waitUntilWritesAreRefused } from './refused_writes.mjs';
 import { eventually, waitForPath } from './settle.mjs';
-
-const next = /^(Next|次へ)$/;
 
 /** A new loss goal in a second tab of the person's, left on its summary with Done to press. */
 async function goalAtSummary(page, baseUrl) {
   const goal = await page.context().newPage();
   await goal.goto(`${baseUrl}/create-goal-module`);
   await waitForPath(goal, '/create-goal-module');
-  await eventually(
-    async () => (await goal.getByRole('button', { name: /Lose Weight/ }).count()) === 1,
-    'the goal types are shown',
-  );
-  await goal.getByRole('button', { name: /Lose Weight/ }).click();
-  const pressNext = async () => {
-    const button = goal.getByRole('button', { name: next });
-    await eventually(async () => await button.isEnabled(), 'Next can be pressed');
-    await button.click();
-  };
-  await pressNext();
-  // A loss needs a goal weight below the current one.
-  const wheel = goal.getByRole('slider', { name: 'Goal weight' });
-  await wheel.waitFor();
-  await wheel.focus();
-  for (let step = 0; step < 10; step += 1) await wheel.press('ArrowLeft');
-  await pressNext();
-  await goal.getByRole('heading', { name: 'Goal summary' }).waitFor();
-  await goal.getByText('What is your target goal rate?').waitFor({ state: 'detached' });
+  await chooseLossGoal(goal);
   return goal;
 }
 
