@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { pressNext } from './basics_pages.mjs';
 import { dayKeyAgo } from './browser_days.mjs';
 import {
   busyWeek,
@@ -13,14 +14,7 @@ import {
 } from './check_in_pages.mjs';
 import { seedCheckInPerson } from './check_in_person.mjs';
 import { chooseLossGoal } from './goal_pages.mjs';
-import {
-  answerCoached,
-  done,
-  finishCoachedProgram,
-  next,
-  pressNext,
-  styleTitle,
-} from './program_pages.mjs';
+import { answerCoached, done, finishCoachedProgram, next, styleTitle } from './program_pages.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 
 const text = checkInTexts.en;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { pressNext } from './basics_pages.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import {
   answerCoached,
@@ -11,7 +12,6 @@ import {
   isPressed,
   next,
   nextFrom,
-  pressNext,
   protein,
   styleTitle,
   training,

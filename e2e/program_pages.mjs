@@ -1,15 +1,10 @@
+import { pressNext } from './basics_pages.mjs';
 import { eventually, waitForPath } from './settle.mjs';
 
 // The program stepper's pages, answered as a person would.
 
 export const next = /^(Next|次へ)$/;
 export const done = /^(Done|完了)$/;
-
-export const pressNext = async (page, name = next) => {
-  const button = page.getByRole('button', { name });
-  await eventually(async () => await button.isEnabled(), `${name} can be pressed`);
-  await button.click();
-};
 
 /** Next on the page showing `title`, once that page has gone. */
 export const nextFrom = async (page, title, name = next) => {
