@@ -280,14 +280,28 @@ function pickUpWork(trace) {
  * browser's own work after the pick-up does, even where the frames' intervals hide it.
  */
 function longestTaskWhileDragged(trace) {
+  const { complete, from, to } = rowDragEvents(trace, 'creator-picked', 'creator-drop');
+  const started = mainThreadTasks(complete).filter((task) => task.ts >= from && task.ts < to);
+  return longestOf(started);
+}
+
+/**
+ * The row drag's main-thread events in trace order (a parent before its children), and the
+ * span from the first mark `start` to the first mark `end` after it.
+ */
+function rowDragEvents(trace, start, end) {
   const events = trace.traceEvents;
   const main = mainThreadOf(events, 'creator-reorder');
-  const [{ from, to }] = markedIntervals(events, main, 'creator-picked', 'creator-drop');
+  const [{ from, to }] = markedIntervals(events, main, start, end);
   const complete = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const started = mainThreadTasks(complete).filter((task) => task.ts >= from && task.ts < to);
-  return Math.max(0, ...started.map((task) => task.dur / 1000));
+  return { complete, from, to };
+}
+
+/** The longest of `tasks` in ms, 0 when there are none. */
+function longestOf(tasks) {
+  return Math.max(0, ...tasks.map((task) => task.dur / 1000));
 }
 
 /**
@@ -323,16 +337,10 @@ const afterDropMs = 300;
  * lays it out again for many of the fields it goes over).
  */
 function afterTheDrop(trace) {
-  const events = trace.traceEvents;
-  const main = mainThreadOf(events, 'creator-reorder');
-  const [{ from, to }] = markedIntervals(events, main, 'creator-drop-end', 'creator-after-drop');
-  const complete = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const { complete, from, to } = rowDragEvents(trace, 'creator-drop-end', 'creator-after-drop');
   const within = complete.filter((e) => e.ts >= from && e.ts < to);
-  const started = mainThreadTasks(within);
   return {
-    longest: Math.max(0, ...started.map((task) => task.dur / 1000)),
+    longest: longestOf(mainThreadTasks(within)),
     layouts: within.filter((e) => e.name === 'Layout').length,
   };
 }
