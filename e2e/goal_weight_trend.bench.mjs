@@ -64,6 +64,10 @@ async function seededPage({ app }) {
     [localDay(-400), { t: 'c', w: 40, ws: 90, g: 'i', r: '0.500' }],
   );
   const session = await context.newCDPSession(page);
+  // The seeding leaves its garbage (165 MB used after it, 113 live), which a build would
+  // pay for as a pause in whichever timed step its allocations reach the limit in, a pause no
+  // person's app has: collected before anything is timed, as the expenditure benchmark does.
+  await session.send('HeapProfiler.collectGarbage');
   return { app, context, page, session };
 }
 

@@ -61,6 +61,10 @@ async function seededPage({ label, app }) {
   await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   await page.evaluate((day) => window.tarnwickDev.fillDay(day, 40), localToday());
   const session = await context.newCDPSession(page);
+  // The seeding leaves its garbage (181 MB used after it, 114 live), which a build would
+  // pay for as a pause in whichever timed step its allocations reach the limit in, a pause no
+  // person's app has: collected before anything is timed, as the expenditure benchmark does.
+  await session.send('HeapProfiler.collectGarbage');
   return { app, context, page, session };
 }
 
