@@ -6,7 +6,10 @@
 // its barrier with no pick (the close alone), and the average line hidden and shown from the legend (the kept buckets drawn again);
 // then the frame intervals while the history is scrolled down and back up, how many frames each
 // run's scroll dropped (one of a few a run is lost in the summary's p95) and, from a trace of
-// the scroll, its time in main-thread tasks over 16 ms (the work behind them). Run with
+// the scroll, its time in main-thread tasks over 16 ms (the work behind them); last, weekly
+// picked from daily and then again once more under a trace, for the main thread's busy time from
+// the press to the start of the frame after the one that shows it: the pick's work, where the
+// clock also holds any wait for that frame's turn. Run with
 // `node e2e/expenditure_page.bench.mjs [runs]` (three by default). `--against=<checkout>` also
 // builds another checkout of this repository (its packages installed) and takes turns with it
 // run by run, counting the runs in which this build was the faster.
@@ -20,8 +23,8 @@ import {
   startFrames,
   stopFrames,
 } from './frame_intervals.mjs';
-import { seededOnDashboard } from './insight_bench_steps.mjs';
-import { taskDurationsAfterMark } from './trace_events.mjs';
+import { busyOf, seededOnDashboard } from './insight_bench_steps.mjs';
+import { busyBetweenMarks, printBusy, taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -30,6 +33,7 @@ const builds = await comparedBuilds('expenditure-page-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const graph = (page) => page.locator('[data-experience-graph]');
+const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
 
 /** A person of five years on the expenditure page, its tutorial put away. */
 async function openPage({ app }) {
@@ -54,53 +58,88 @@ async function openPage({ app }) {
  * Milliseconds from a press on `locator` until the frame after it is drawn, or with `changed`
  * (a selector) until the frame after that element's text changed (`frame`); and until the
  * press's own handling ended (`handled`): the window hears a click last, once the app's
- * handlers and the work they did at once are done, so this counts no wait for a frame.
+ * handlers and the work they did at once are done, so this counts no wait for a frame. With
+ * `marks` (`{ start, end }`, user timing names) the press is marked `start` and the frame after
+ * is marked `end` as it begins.
  */
-async function pressToFrame(page, locator, changed = null, position = undefined) {
-  await locator.evaluate((element, watched) => {
-    const target = watched === null ? null : document.querySelector(watched);
-    const before = target?.textContent;
-    window.benchPressed = new Promise((resolve) => {
-      element.addEventListener(
-        'click',
-        () => {
-          const started = performance.now();
-          let handled = null;
-          window.addEventListener(
-            'click',
-            () => {
-              handled = performance.now() - started;
-            },
-            { once: true },
-          );
-          const frameAfter = () =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve({ frame: performance.now() - started, handled })),
+async function pressToFrame(page, locator, changed = null, position = undefined, marks = null) {
+  await locator.evaluate(
+    (element, [watched, marked]) => {
+      const target = watched === null ? null : document.querySelector(watched);
+      const before = target?.textContent;
+      window.benchPressed = new Promise((resolve) => {
+        element.addEventListener(
+          'click',
+          () => {
+            if (marked != null) performance.mark(marked.start);
+            const started = performance.now();
+            let handled = null;
+            window.addEventListener(
+              'click',
+              () => {
+                handled = performance.now() - started;
+              },
+              { once: true },
             );
-          if (target == null) return frameAfter();
-          const observer = new MutationObserver(() => {
-            if (target.textContent === before) return;
-            observer.disconnect();
-            frameAfter();
-          });
-          observer.observe(target, { subtree: true, childList: true, characterData: true });
-        },
-        { once: true },
-      );
-    });
-  }, changed);
+            const frameAfter = () =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  if (marked != null) performance.mark(marked.end);
+                  resolve({ frame: performance.now() - started, handled });
+                }),
+              );
+            if (target == null) return frameAfter();
+            const observer = new MutationObserver(() => {
+              if (target.textContent === before) return;
+              observer.disconnect();
+              frameAfter();
+            });
+            observer.observe(target, { subtree: true, childList: true, characterData: true });
+          },
+          { once: true },
+        );
+      });
+    },
+    [changed, marks],
+  );
   await locator.click({ position });
   return page.evaluate(() => window.benchPressed);
 }
 
-async function chooseAveraging(page, label) {
+async function chooseAveraging(page, label, marks = null) {
   await graph(page)
     .getByRole('button', { name: /^Chart Averaging/ })
     .click();
   const option = page.getByText(label, { exact: true });
-  const took = await pressToFrame(page, option);
+  const took = await pressToFrame(page, option, null, undefined, marks);
   await option.waitFor({ state: 'detached' });
   return took;
+}
+
+/**
+ * The averaging `label` picked as `chooseAveraging` picks it, under a trace: the main thread's
+ * busy time (ms) from the press to the start of the frame after the one that shows the pick,
+ * and that time's self time by kind of work (see `busyBetweenMarks`).
+ */
+async function tracedAveraging(page, label) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
+  let trace;
+  try {
+    await chooseAveraging(page, label, pickMarks);
+  } finally {
+    // Stopped whatever happened: a trace left running would refuse the next one.
+    trace = await browser.stopTracing();
+  }
+  const [marked] = busyBetweenMarks(
+    JSON.parse(trace.toString('utf8')),
+    pickMarks.start,
+    pickMarks.end,
+  );
+  if (marked === undefined)
+    throw new Error(`The pick's trace holds no \`${pickMarks.start}\` mark.`);
+  return marked;
 }
 
 /** The averaging sheet opened and closed by a tap on its barrier above it, with no pick. */
@@ -145,6 +184,9 @@ async function oneRun({ page, session }) {
   const longTasks = taskDurationsAfterMark(trace, 'expenditure-history-scroll').filter(
     (ms) => ms > 16,
   );
+  await chooseAveraging(page, 'D - Daily');
+  const weeklyBusy = await tracedAveraging(page, 'W - Weekly');
+  const againBusy = await tracedAveraging(page, 'W - Weekly');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const longTaskTotal = longTasks.reduce((sum, ms) => sum + ms, 0);
   return {
@@ -157,6 +199,8 @@ async function oneRun({ page, session }) {
     kept: Math.max(hidden, shown),
     scroll,
     longTaskTotal,
+    weeklyBusy,
+    againBusy,
   };
 }
 
@@ -173,6 +217,8 @@ const results = builds.map(() => ({
   scrollP95: [],
   scrollDropped: [],
   scrollLongTasks: [],
+  weeklyBusy: [],
+  againBusy: [],
 }));
 try {
   for (const build of builds) opened.push(await openPage(build));
@@ -188,6 +234,8 @@ try {
       into.scrollP95.push(percentile(measured.scroll, 0.95));
       into.scrollDropped.push(framesDropped(measured.scroll));
       into.scrollLongTasks.push(measured.longTaskTotal);
+      into.weeklyBusy.push(measured.weeklyBusy);
+      into.againBusy.push(measured.againBusy);
     }
   }
 } finally {
@@ -205,8 +253,16 @@ builds.forEach(({ label }, index) => {
   console.log(
     `  weekly averaging, press to its handling's end: ${frameSummary(result.weeklyHandled, 'presses')}`,
   );
+  printBusy(
+    '  weekly averaging once more, main thread busy to the frame after it (traced):',
+    result.weeklyBusy,
+  );
   console.log(
     `  weekly averaging picked again, press to frame: ${frameSummary(result.again, 'presses')}`,
+  );
+  printBusy(
+    '  weekly averaging picked again once more, main thread busy to the frame after it (traced):',
+    result.againBusy,
   );
   console.log(
     `  averaging sheet closed by its barrier, press to frame: ${frameSummary(result.closed, 'presses')}`,
@@ -226,6 +282,6 @@ builds.forEach(({ label }, index) => {
 if (builds.length > 1) {
   const [mine, theirs] = results;
   console.log(
-    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}), weekly again in ${runsWon(mine.again, theirs.again)}, the sheet closed by its barrier in ${runsWon(mine.closed, theirs.closed)} (its handling in ${runsWon(mine.closedHandled, theirs.closedHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}, with fewer frames dropped in the scroll in ${runsWon(mine.scrollDropped, theirs.scrollDropped)}, the scroll's time in tasks over 16 ms in ${runsWon(mine.scrollLongTasks, theirs.scrollLongTasks)}`,
+    `  this build faster at "All" in ${runsWon(mine.all, theirs.all)} runs, weekly in ${runsWon(mine.weekly, theirs.weekly)} (its handling in ${runsWon(mine.weeklyHandled, theirs.weeklyHandled)}, its traced busy time in ${runsWon(busyOf(mine.weeklyBusy), busyOf(theirs.weeklyBusy))}), weekly again in ${runsWon(mine.again, theirs.again)} (its traced busy time in ${runsWon(busyOf(mine.againBusy), busyOf(theirs.againBusy))}), the sheet closed by its barrier in ${runsWon(mine.closed, theirs.closed)} (its handling in ${runsWon(mine.closedHandled, theirs.closedHandled)}), the kept buckets in ${runsWon(mine.kept, theirs.kept)}, in the scroll's p95 frame in ${runsWon(mine.scrollP95, theirs.scrollP95)}, with fewer frames dropped in the scroll in ${runsWon(mine.scrollDropped, theirs.scrollDropped)}, the scroll's time in tasks over 16 ms in ${runsWon(mine.scrollLongTasks, theirs.scrollLongTasks)}`,
   );
 }
