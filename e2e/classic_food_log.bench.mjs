@@ -5,7 +5,9 @@
 // meanwhile. A press released on an empty hour, which changes nothing, is timed the same way: the
 // least any release can measure (the wait for the next frame, then one frame interval). Each
 // release is traced too, and the main thread's busy time from the release to the frame after is
-// given beside the clock: that clock cannot read below its floor, the busy time can. The frames
+// given beside the clock: that clock cannot read below its floor, the busy time can. That time
+// is split into the app's script and the browser's own work (style, layout, paint, observers),
+// the least the release would take with no script of the app's. The frames
 // after are watched as well, until 400 ms after the release: the stored day comes back within
 // them, and their longest interval and busy time show what its return draws. The day is
 // laid out again before every run. Run with `node e2e/classic_food_log.bench.mjs [runs]` (five by default);
@@ -22,6 +24,7 @@ import {
   mainThreadOf,
   mainThreadTasks,
   markedIntervals,
+  scriptByOrigin,
 } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -203,6 +206,17 @@ function busyOutsideFrames(trace, startMark, endMark) {
 }
 
 /**
+ * The script between a release's marks by whose it is (see `scriptByOrigin`): the app's, and the
+ * benchmark's own listeners and frame checks.
+ */
+function releaseScript(trace) {
+  const events = trace.traceEvents ?? trace;
+  const thread = mainThreadOf(events, 'classic-release');
+  const [{ from, to }] = markedIntervals(events, thread, 'classic-release', 'classic-release-end');
+  return scriptByOrigin(events, thread, from, to);
+}
+
+/**
  * Runs `release` (a gesture whose release `armRelease` armed) at 4× CPU under a trace; gives the
  * clock's figures with the main thread's busy time between the release's marks, and in the
  * frames watched after them that time and its script's self time (ms).
@@ -219,6 +233,7 @@ async function throttledRelease({ page, session }, release) {
   const [marked] = busyBetweenMarks(trace, 'classic-release', 'classic-release-end');
   // Both marks are set before the page's promise settles: a missing one is a trace gone wrong.
   if (marked === undefined) throw new Error("The release's trace holds no `classic-release` mark.");
+  const script = releaseScript(trace);
   const [after] = busyBetweenMarks(
     trace,
     'classic-release-end',
@@ -230,6 +245,8 @@ async function throttledRelease({ page, session }, release) {
   return {
     ...timed,
     busy: marked.busy,
+    appScript: script.app,
+    pageScript: script.page,
     afterBusy: after.busy,
     afterScript: after.kinds.get('FunctionCall') ?? 0,
     afterOutside: busyOutsideFrames(trace, 'classic-release-end', 'classic-after-end'),
@@ -287,6 +304,8 @@ const people = [];
 const results = builds.map(() => ({
   drop: [],
   dropBusy: [],
+  dropAppScript: [],
+  dropBrowserOwn: [],
   dropFrame: [],
   dropAfterFrame: [],
   dropAfterBusy: [],
@@ -295,6 +314,8 @@ const results = builds.map(() => ({
   dropAfterOutside: [],
   paste: [],
   pasteBusy: [],
+  pasteAppScript: [],
+  pasteBrowserOwn: [],
   pasteFrame: [],
   pasteAfterFrame: [],
   pasteAfterBusy: [],
@@ -303,6 +324,8 @@ const results = builds.map(() => ({
   pasteAfterOutside: [],
   idle: [],
   idleBusy: [],
+  idleAppScript: [],
+  idleBrowserOwn: [],
 }));
 try {
   for (const build of builds) people.push(await openPerson(build));
@@ -311,6 +334,8 @@ try {
       const { drop, paste, idle } = await oneRun(people[index]);
       results[index].drop.push(drop.total);
       results[index].dropBusy.push(drop.busy);
+      results[index].dropAppScript.push(drop.appScript);
+      results[index].dropBrowserOwn.push(drop.busy - drop.appScript - drop.pageScript);
       results[index].dropFrame.push(drop.longest);
       results[index].dropAfterFrame.push(drop.afterLongest);
       results[index].dropAfterBusy.push(drop.afterBusy);
@@ -319,6 +344,8 @@ try {
       results[index].dropAfterOutside.push(drop.afterOutside);
       results[index].paste.push(paste.total);
       results[index].pasteBusy.push(paste.busy);
+      results[index].pasteAppScript.push(paste.appScript);
+      results[index].pasteBrowserOwn.push(paste.busy - paste.appScript - paste.pageScript);
       results[index].pasteFrame.push(paste.longest);
       results[index].pasteAfterFrame.push(paste.afterLongest);
       results[index].pasteAfterBusy.push(paste.afterBusy);
@@ -327,6 +354,8 @@ try {
       results[index].pasteAfterOutside.push(paste.afterOutside);
       results[index].idle.push(idle.total);
       results[index].idleBusy.push(idle.busy);
+      results[index].idleAppScript.push(idle.appScript);
+      results[index].idleBrowserOwn.push(idle.busy - idle.appScript - idle.pageScript);
     }
   }
 } finally {
@@ -339,19 +368,25 @@ builds.forEach(({ label }, index) => {
     results[index];
   const after = (kind) =>
     `    to ${afterMs} ms after the release: longest frame interval ${benchSummary(results[index][`${kind}AfterFrame`])}, busy ${benchSummary(results[index][`${kind}AfterBusy`])}, script ${benchSummary(results[index][`${kind}AfterScript`])}, React commits ${benchSummary(results[index][`${kind}AfterCommits`]).replaceAll(' ms', '')}; busy outside animation frames ${benchSummary(results[index][`${kind}AfterOutside`])}`;
+  // The browser's own part is what the release would take with no script of the app's at all.
+  const split = (kind) =>
+    `      of it the app's script ${benchSummary(results[index][`${kind}AppScript`])}, the browser's own work ${benchSummary(results[index][`${kind}BrowserOwn`])}`;
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(
     `  one food dropped, release to frame: ${benchSummary(drop)}; longest frame interval ${benchSummary(dropFrame)}`,
   );
   console.log(`    main thread busy meanwhile (traced): ${benchSummary(dropBusy)}`);
+  console.log(split('drop'));
   console.log(after('drop'));
   console.log(
     `  ten foods pasted, release to frame: ${benchSummary(paste)}; longest frame interval ${benchSummary(pasteFrame)}`,
   );
   console.log(`    main thread busy meanwhile (traced): ${benchSummary(pasteBusy)}`);
+  console.log(split('paste'));
   console.log(after('paste'));
   console.log(`  a release that changes nothing, to the frame after: ${benchSummary(idle)}`);
   console.log(`    main thread busy meanwhile (traced): ${benchSummary(idleBusy)}`);
+  console.log(split('idle'));
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
@@ -359,7 +394,7 @@ if (builds.length > 1) {
     `  this build shorter in ${runsWon(mine.drop, theirs.drop)} drops (longest frame interval ${runsWon(mine.dropFrame, theirs.dropFrame)}) and ${runsWon(mine.paste, theirs.paste)} pastes (${runsWon(mine.pasteFrame, theirs.pasteFrame)})`,
   );
   console.log(
-    `  main thread less busy in ${runsWon(mine.dropBusy, theirs.dropBusy)} drops and ${runsWon(mine.pasteBusy, theirs.pasteBusy)} pastes`,
+    `  main thread less busy in ${runsWon(mine.dropBusy, theirs.dropBusy)} drops and ${runsWon(mine.pasteBusy, theirs.pasteBusy)} pastes, less of the app's script in ${runsWon(mine.dropAppScript, theirs.dropAppScript)} and ${runsWon(mine.pasteAppScript, theirs.pasteAppScript)}`,
   );
   console.log(
     `  after the release: shorter longest frame interval in ${runsWon(mine.dropAfterFrame, theirs.dropAfterFrame)} drops and ${runsWon(mine.pasteAfterFrame, theirs.pasteAfterFrame)} pastes, less busy in ${runsWon(mine.dropAfterBusy, theirs.dropAfterBusy)} and ${runsWon(mine.pasteAfterBusy, theirs.pasteAfterBusy)}, less script in ${runsWon(mine.dropAfterScript, theirs.dropAfterScript)} and ${runsWon(mine.pasteAfterScript, theirs.pasteAfterScript)}, less busy outside animation frames in ${runsWon(mine.dropAfterOutside, theirs.dropAfterOutside)} and ${runsWon(mine.pasteAfterOutside, theirs.pasteAfterOutside)}`,

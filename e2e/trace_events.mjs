@@ -88,6 +88,38 @@ export function timerFiredAfter(events, thread, from, timeoutMs) {
 }
 
 /**
+ * The script `thread` ran between `from` and `to` (trace microseconds), in ms, by whose it is:
+ * `app` ran from a file the page loaded (its handlers, React, the style and layout their reads
+ * force), `page` from no file at all (what a benchmark or the browser check put in the page with
+ * an evaluation). Outermost calls only, each for its part within the interval. What the busy
+ * time holds besides both is the browser's own work: what a release would still take with no
+ * script of the app's.
+ */
+export function scriptByOrigin(events, thread, from, to) {
+  const calls = events
+    .filter(
+      (e) =>
+        e.pid === thread.pid &&
+        e.tid === thread.tid &&
+        e.ph === 'X' &&
+        e.name === 'FunctionCall' &&
+        e.ts < to &&
+        e.ts + e.dur > from,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const spent = { app: 0, page: 0 };
+  let end = -Infinity;
+  for (const call of calls) {
+    if (call.ts < end) continue;
+    end = call.ts + call.dur;
+    const within = (Math.min(to, end) - Math.max(from, call.ts)) / 1000;
+    if (call.args?.data?.url) spent.app += within;
+    else spent.page += within;
+  }
+  return spent;
+}
+
+/**
  * The main thread's tasks between each `startMark` and the `endMark` after it (user timing marks
  * of the renderer that set `threadMark`, by default the first to set `startMark`): for each
  * interval, the tasks' time within it and, by kind of work, the self time of the work in them
