@@ -23,8 +23,13 @@ import {
   startFrames,
   stopFrames,
 } from './frame_intervals.mjs';
-import { busyOf, seededOnDashboard } from './insight_bench_steps.mjs';
-import { busyBetweenMarks, printBusy, taskDurationsAfterMark } from './trace_events.mjs';
+import {
+  busyOf,
+  pickMarks,
+  seededOnDashboard,
+  tracedBetweenPickMarks,
+} from './insight_bench_steps.mjs';
+import { printBusy, taskDurationsAfterMark } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
@@ -33,7 +38,6 @@ const builds = await comparedBuilds('expenditure-page-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const graph = (page) => page.locator('[data-experience-graph]');
-const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
 
 /** A person of five years on the expenditure page, its tutorial put away. */
 async function openPage({ app }) {
@@ -121,25 +125,8 @@ async function chooseAveraging(page, label, marks = null) {
  * busy time (ms) from the press to the start of the frame after the one that shows the pick,
  * and that time's self time by kind of work (see `busyBetweenMarks`).
  */
-async function tracedAveraging(page, label) {
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
-  });
-  let trace;
-  try {
-    await chooseAveraging(page, label, pickMarks);
-  } finally {
-    // Stopped whatever happened: a trace left running would refuse the next one.
-    trace = await browser.stopTracing();
-  }
-  const [marked] = busyBetweenMarks(
-    JSON.parse(trace.toString('utf8')),
-    pickMarks.start,
-    pickMarks.end,
-  );
-  if (marked === undefined)
-    throw new Error(`The pick's trace holds no \`${pickMarks.start}\` mark.`);
-  return marked;
+function tracedAveraging(page, label) {
+  return tracedBetweenPickMarks(page, () => chooseAveraging(page, label, pickMarks));
 }
 
 /** The averaging sheet opened and closed by a tap on its barrier above it, with no pick. */

@@ -79,7 +79,7 @@ export async function atFourTimes({ session }, measure) {
 }
 
 const chip = '[data-aggregation-chip]';
-const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
+export const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
 
 /**
  * Opens the averaging sheet, waits for `option` ("W - Weekly"), runs `beforePick`, then answers
@@ -126,6 +126,32 @@ export function pickAveraging(seeded, option, letter, beforePick = async () => {
 }
 
 /**
+ * Runs `act` (which marks `pickMarks.start` and `pickMarks.end` in the page) under a trace; gives
+ * what `act` answered and the main thread's busy time between the marks with its self time by
+ * kind of work (see `busyBetweenMarks`).
+ */
+export async function tracedBetweenPickMarks(page, act) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+  });
+  let answer;
+  let trace;
+  try {
+    answer = await act();
+  } finally {
+    // Stopped whatever happened: a trace left running would refuse the next one.
+    trace = await browser.stopTracing();
+  }
+  const events = JSON.parse(trace.toString('utf8'));
+  const [marked] = busyBetweenMarks(events, pickMarks.start, pickMarks.end);
+  // Both marks are set before `act` settles: a missing one is a trace gone wrong.
+  if (marked === undefined)
+    throw new Error(`The pick's trace holds no \`${pickMarks.start}\` mark.`);
+  return { answer, ...marked };
+}
+
+/**
  * The averaging `option` picked as `pickAveraging` does, under a trace: `clock`, its ms, `busy`,
  * the main thread's busy time (ms) from the click to the start of the frame after the one that
  * shows the pick (so that frame's style, layout, paint and commit, which the clock leaves out,
@@ -133,31 +159,16 @@ export function pickAveraging(seeded, option, letter, beforePick = async () => {
  * kind of work (see `busyBetweenMarks`).
  */
 export function tracedPickAveraging(seeded, option, letter) {
-  const { page } = seeded;
-  const browser = page.context().browser();
   return inAveragingSheet(
     seeded,
     option,
     letter,
     async () => {},
     async (timed) => {
-      await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
-      });
-      let clock;
-      let trace;
-      try {
-        clock = await timed(pickMarks);
-      } finally {
-        // Stopped whatever happened: a trace left running would refuse the next one.
-        trace = await browser.stopTracing();
-      }
-      const events = JSON.parse(trace.toString('utf8'));
-      const [marked] = busyBetweenMarks(events, pickMarks.start, pickMarks.end);
-      // Both marks are set before the clock's figure comes back: a missing one is a trace gone wrong.
-      if (marked === undefined)
-        throw new Error(`The pick's trace holds no \`${pickMarks.start}\` mark.`);
-      return { clock, ...marked };
+      const { answer, ...marked } = await tracedBetweenPickMarks(seeded.page, () =>
+        timed(pickMarks),
+      );
+      return { clock: answer, ...marked };
     },
   );
 }
