@@ -9,19 +9,18 @@ export function screenTops(elements: readonly Element[]): Map<Element, number> {
 }
 
 /**
- * Where rows laid out at `boxes` stand once the one at `folded`, `height` high, folds away: those
- * after it that much higher, the folded one where it was with no height, the others as they are.
+ * Where `elements` stood on screen before the one at `folded` folded away from `height` high:
+ * those after it that much lower than their `boxes` laid out now, the others where they are.
  */
-export function boxesAfterFold(
+export function topsBeforeFold(
+  elements: readonly Element[],
   boxes: readonly DOMRect[],
   folded: number,
   height: number,
-): DOMRect[] {
-  return boxes.map(({ x, y, width, height: rowHeight }, index) => {
-    if (index < folded) return new DOMRect(x, y, width, rowHeight);
-    if (index === folded) return new DOMRect(x, y, width, 0);
-    return new DOMRect(x, y - height, width, rowHeight);
-  });
+): Map<Element, number> {
+  return new Map(
+    elements.map((element, index) => [element, boxes[index].top + (index > folded ? height : 0)]),
+  );
 }
 
 /** Ends every element's slide at once: each stands where it is laid out. */

@@ -13,7 +13,7 @@ import {
   sameReorderableRow,
 } from './reorderable_row_memo';
 import { copyOfRow } from './row_copy';
-import { boxesAfterFold, screenTops, slideFrom, stopSlides } from './row_slide';
+import { screenTops, slideFrom, stopSlides, topsBeforeFold } from './row_slide';
 import { type RowSlots, registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
 
@@ -128,18 +128,9 @@ function standingNow(rows: readonly Element[]): () => SlideStart {
   return () => tops;
 }
 
-/**
- * The rows of the list drawn in `list`, in order (not those of a list nested in a row): each
- * the last element of its slot's box. Found by the list's own children, not by a selector that
- * would go over every element of every row.
- */
+/** The rows of the list drawn in `list`, in order (not those of a list nested in a row). */
 const rowElements = (list: HTMLElement | null): Element[] =>
-  list === null
-    ? []
-    : [...list.children].flatMap((slot) => {
-        const row = slot.lastElementChild;
-        return row?.hasAttribute('data-reorderable-row') ? [row] : [];
-      });
+  list === null ? [] : [...list.querySelectorAll(':scope > div > [data-reorderable-row]')];
 
 /** A list whose rows are moved by long-press dragging into the gaps between rows. */
 export function StyledReorderableList({
@@ -156,8 +147,6 @@ export function StyledReorderableList({
   // after it: the rows slide from there. A drop moves nothing: it stands at once.
   const slideStart =
     useRef<(rows: readonly Element[], boxes: readonly DOMRect[]) => SlideStart>(undefined);
-  // Where the rows are laid out after the change, when that is known without reading the page.
-  const laidOutAfter = useRef<readonly DOMRect[]>(undefined);
   const dropped = useRef(false);
   const slots = useRef<RowSlots>(undefined);
   const draggedHeight = useRef(0);
@@ -185,22 +174,13 @@ export function StyledReorderableList({
       if (started) {
         dropped.current = false;
         draggedHeight.current = element?.offsetHeight ?? 0;
-        // The rows are read here, laid out as they were drawn, and where the fold puts them is
-        // worked out: read after it, in the commit that folds the row, they made the browser lay
-        // the whole list out there, and again in the frame once the slides had started.
+        // The rows below the picked-up row stood its box's height lower before it folded: that
+        // is known without reading each row's place twice, before the fold and after it.
         const folded = element?.parentElement?.getBoundingClientRect().height ?? 0;
+        slideStart.current = (rows, boxes) => topsBeforeFold(rows, boxes, index, folded);
         const rows = rowElements(list.current);
-        stopSlides(rows);
-        const before = rows.map((row) => row.getBoundingClientRect());
-        const after = boxesAfterFold(before, index, folded);
-        const tops = new Map(rows.map((row, at) => [row, before[at].top]));
-        const boxOf = new Map(rows.map((row, at) => [row, after[at]]));
-        slideStart.current = () => tops;
-        laidOutAfter.current = after;
-        if (list.current !== null) {
+        if (list.current !== null)
           slots.current = registerRowSlots(list.current, rows, index, handlers);
-          slots.current.place((row) => boxOf.get(row) ?? row.getBoundingClientRect());
-        }
         setDragged(index);
       } else {
         slots.current?.stop();
@@ -221,12 +201,6 @@ export function StyledReorderableList({
     slideStart.current = undefined;
     const rows = rowElements(list.current);
     stopSlides(rows);
-    const known = laidOutAfter.current;
-    laidOutAfter.current = undefined;
-    if (known !== undefined && known.length === rows.length) {
-      slideFrom(slidesFrom(rows, known), rows, known);
-      return;
-    }
     // Each row is read once, for its slot and for its slide.
     const boxes = rows.map((row) => row.getBoundingClientRect());
     const boxOf = new Map(rows.map((row, index) => [row, boxes[index]]));
