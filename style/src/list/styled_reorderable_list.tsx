@@ -128,18 +128,9 @@ function standingNow(rows: readonly Element[]): () => SlideStart {
   return () => tops;
 }
 
-/**
- * The rows of the list drawn in `list`, in order (not those of a list nested in a row): each
- * the last element of its slot's box. Found by the list's own children, not by a selector that
- * goes over every element of every row.
- */
+/** The rows of the list drawn in `list`, in order (not those of a list nested in a row). */
 const rowElements = (list: HTMLElement | null): Element[] =>
-  list === null
-    ? []
-    : [...list.children].flatMap((slot) => {
-        const row = slot.lastElementChild;
-        return row?.hasAttribute('data-reorderable-row') ? [row] : [];
-      });
+  list === null ? [] : [...list.querySelectorAll(':scope > div > [data-reorderable-row]')];
 
 /** A list whose rows are moved by long-press dragging into the gaps between rows. */
 export function StyledReorderableList({
