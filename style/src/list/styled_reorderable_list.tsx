@@ -6,13 +6,13 @@ import { useColorLibrary } from '../theme/style_theme_provider';
 import { styledShadow } from '../utils/styled_shadow';
 import { useLatest } from '../utils/use_latest';
 import { followDragWithScroll } from './drag_auto_scroll';
+import { HeldRowCopy } from './held_row_copy';
 import { drawsAsLast, reorderedIndex } from './reorder_slots';
 import {
   type ReorderableRowInputs,
   reorderableRowKeys,
   sameReorderableRow,
 } from './reorderable_row_memo';
-import { copyOfRow } from './row_copy';
 import { screenTops, slideFrom, stopSlides, topsBeforeFold } from './row_slide';
 import { type RowSlots, registerRowSlots } from './row_slot_targets';
 import { StyledListItemContext } from './styled_list_item_context';
@@ -71,6 +71,7 @@ interface ReorderableRowProps extends ReorderableRowInputs {
   readonly listKey: string;
   readonly handlers: RowHandlers;
   readonly draggedHeight: { readonly current: number };
+  readonly heldCopy: HeldRowCopy;
 }
 
 /**
@@ -86,13 +87,24 @@ const ReorderableRow = memo(function ReorderableRow({
   enabled,
   handlers,
   draggedHeight,
+  heldCopy,
 }: ReorderableRowProps) {
   const colors = useColorLibrary();
   const element = useRef<HTMLDivElement>(null);
+  // The draggable's own box: the copy under the finger draws what it holds.
+  const draggable = () => element.current?.firstElementChild ?? null;
   return (
     <div>
       <DropGap slot={index} open={gapOpen} height={draggedHeight.current} handlers={handlers} />
-      <div ref={element} data-reorderable-row style={{ position: 'relative' }}>
+      <div
+        ref={element}
+        data-reorderable-row
+        style={{ position: 'relative' }}
+        onPointerDown={() => {
+          const held = draggable();
+          if (enabled && held !== null) heldCopy.pressed(held);
+        }}
+      >
         <StyledListItemContext isLast={isLast}>
           <StyledDraggable<DragData>
             data={{ listKey, index }}
@@ -104,8 +116,8 @@ const ReorderableRow = memo(function ReorderableRow({
             feedbackBuilder={() => (
               <div
                 ref={(copy) => {
-                  const picked = element.current?.querySelector(':scope > [data-dragging]');
-                  if (copy !== null && picked) copy.replaceChildren(copyOfRow(picked));
+                  const picked = draggable();
+                  if (copy !== null && picked !== null) copy.replaceChildren(heldCopy.take(picked));
                 }}
                 style={{ background: colors.background.css, boxShadow: styledShadow(1) }}
               />
@@ -151,6 +163,7 @@ export function StyledReorderableList({
   const slots = useRef<RowSlots>(undefined);
   const draggedHeight = useRef(0);
   const reorder = useLatest(onReorder);
+  const [heldCopy] = useState(() => new HeldRowCopy());
 
   const rows = itemsBuilder(dragged !== undefined);
   const keys = reorderableRowKeys(rows);
@@ -208,7 +221,13 @@ export function StyledReorderableList({
     slideFrom(slidesFrom(rows, boxes), rows, boxes);
   });
 
-  useEffect(() => () => slots.current?.stop(), []);
+  useEffect(
+    () => () => {
+      slots.current?.stop();
+      heldCopy.forget();
+    },
+    [heldCopy],
+  );
   useEffect(() => (scrollView ? followDragWithScroll(scrollView) : undefined), [scrollView]);
   // Pointer positions and the list's rectangle are both on-screen coordinates, so the check
   // holds however the page wrapper scales the layout.
@@ -241,6 +260,7 @@ export function StyledReorderableList({
           enabled={onReorder !== undefined}
           handlers={handlers}
           draggedHeight={draggedHeight}
+          heldCopy={heldCopy}
         />
       ))}
       <DropGap
