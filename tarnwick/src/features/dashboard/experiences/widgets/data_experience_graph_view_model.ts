@@ -23,7 +23,7 @@ import { unitSelectionRequest } from '../../../../ui/sheets/redesigned_unit_sele
 import { redesignedUnitSelectionSheet } from '../../../../ui/sheets/redesigned_unit_selection_sheet_declaration';
 import { afterFrame } from './after_frame';
 import { chartAggregationChannelProvider } from './chart_aggregation_channel';
-import { WriteAtRest } from './write_at_rest';
+import { WriteAfterPaint } from './write_after_paint';
 
 const dayMs = 86_400_000;
 const halfDayMs = 12 * 3_600_000;
@@ -112,7 +112,7 @@ export class DataExperienceGraphViewModel extends ViewModel {
     readonly earliestDate: () => Date | null,
   ) {
     super(reader);
-    this.#settingsWrite = new WriteAtRest(reader.read(appLifecycleProvider), () =>
+    this.#settingsWrite = new WriteAfterPaint(reader.read(appLifecycleProvider), () =>
       this.saveSettingsWithoutWaiting(),
     );
     // Another chart on the same stored setting (another tab of the page) changed its
@@ -127,9 +127,8 @@ export class DataExperienceGraphViewModel extends ViewModel {
   }
 
   readonly #stopFollowing: () => void;
-  // A pick's own frame and the frames after it do not wait for the settings' write: it waits
-  // for the page's rest.
-  readonly #settingsWrite: WriteAtRest;
+  // A pick's own frame does not wait for the settings' write: it follows the frame's paint.
+  readonly #settingsWrite: WriteAfterPaint;
 
   /**
    * Nothing of the graph waits for its start-up (it has nothing to load), so the start-up's busy
