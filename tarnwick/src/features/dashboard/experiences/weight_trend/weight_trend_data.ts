@@ -4,7 +4,7 @@ import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
-import { sortedBuckets } from '../widgets/data_graph_tile';
+import { BucketMeansCache, sortedBuckets } from '../widgets/data_graph_tile';
 import {
   type WeightTrendChartData,
   type WeightTrendSeries,
@@ -46,6 +46,11 @@ export class WeightTrendData {
   readonly entriesByDate: DayMap<TrendWeightEntry>;
   /** Each entry's trend weight in kilograms, 0 for an entry without one. */
   readonly sparkValues: readonly number[];
+  /**
+   * The summary tiles' bucket means of this list and unit: a new list or unit starts with none,
+   * so no tile reads the means of other days or another unit.
+   */
+  readonly tileMeans = new BucketMeansCache();
   readonly #trend: readonly TrendWeightEntry[];
   readonly #predecessor: Predecessor | null;
   readonly #charts = new Map<ChartAggregation, WeightTrendChartData>();

@@ -22,7 +22,6 @@ import { DataExperiencePage } from '../data_experience_page';
 import { ScaleWeightLegendMarker, WeighInMarker } from '../scale_weight/scale_weight_legend_marker';
 import { tutorialInsights } from '../tutorial_insights';
 import { defaultMarkerSize } from '../widgets/chart_area_height';
-import { AverageDataGraphTile, DifferenceDataGraphTile } from '../widgets/data_graph_tile';
 import { weightTrendStrokes } from './weight_trend_ahead';
 import { rateDirection } from './weight_trend_figures';
 import {
@@ -30,15 +29,12 @@ import {
   WeightTrendHistoryRow,
   WeightTrendInsights,
 } from './weight_trend_sections';
+import { weightTrendTiles } from './weight_trend_tiles';
 import type { WeightTrendViewModel } from './weight_trend_view_model';
 
 /** The series' identifiers, the same in every language. */
 const trendSeries = 'Trend Weight';
 const scaleSeries = 'Scale Weight';
-const tiles = [
-  new AverageDataGraphTile<TrendWeightEntry>(),
-  new DifferenceDataGraphTile<TrendWeightEntry>(),
-];
 const tutorialIcons = [59663, 61497, 59978, 61586, 59617, 60024].map(
   (codePoint) => new IconData(codePoint),
 );
@@ -149,7 +145,8 @@ export function WeightTrendView({ viewModel }: ScreenViewProps<WeightTrendViewMo
       settingsKey={viewModel.chartKey}
       initialSettings={viewModel.chartSettings}
       data={viewModel.entriesByDate}
-      tiles={tiles}
+      tiles={weightTrendTiles}
+      tileMeans={viewModel.tileMeans}
       unit={unit}
       decimals={null}
       valueMapper={viewModel.entryValue}

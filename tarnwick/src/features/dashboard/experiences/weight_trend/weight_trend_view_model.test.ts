@@ -148,10 +148,13 @@ describe('the weight trend page', () => {
     expect(model.scalePoints(ChartAggregation.daily)).toBe(daily);
   });
 
-  it("works out the chart's paths of the lines it builds at rest", async () => {
+  it("works out the tiles' means of every bucket and the lines' paths with the lines it builds at rest", async () => {
     const { model } = await openModel({ '0216': { w: 81 }, '0305': { w: 80 }, '0310': { w: 79 } });
+    const weeklyMeans = () =>
+      model.tileMeans.keptMeans(ChartAggregation.weekly, model.entryValue, undefined);
     // The page is drawn daily; weekly is the first averaging built at rest.
     model.scalePoints(ChartAggregation.daily);
+    expect(weeklyMeans()).toEqual([]);
     const rests: (() => void)[] = [];
     model.buildAheadAtRest((step) => {
       rests.push(step);
@@ -174,6 +177,29 @@ describe('the weight trend page', () => {
       [[model.trendPoints(ChartAggregation.weekly)], 'linear'],
     ]);
     paths.mockRestore();
+    const buckets = model.chartData(ChartAggregation.weekly).buckets;
+    // 16 February to 12 March: four weeks, each with a trend weight.
+    expect(buckets).toHaveLength(4);
+    const means = weeklyMeans();
+    expect(means).toHaveLength(4);
+    for (const [index, bucket] of buckets.entries()) {
+      const values = bucket.values.map((entry) => model.entryValue(entry) as number);
+      const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
+      expect(means[index]).toBeCloseTo(mean, 10);
+    }
+  });
+
+  it("starts a new list's tiles without the means of the list before", async () => {
+    const { scope, model } = await openModel({ '0305': { w: 80 }, '0310': { w: 79 } });
+    const before = model.tileMeans;
+    before.keptMeans(ChartAggregation.weekly, model.entryValue, undefined).push(80);
+    await scope.cloud.admin
+      .doc('users/alice/scale/2026')
+      .set({ '0311': { w: 70 } }, { merge: true });
+    await vi.waitFor(() => expect(model.tileMeans).not.toBe(before));
+    expect(model.tileMeans.keptMeans(ChartAggregation.weekly, model.entryValue, undefined)).toEqual(
+      [],
+    );
   });
 
   it('stops building ahead once every averaging has its lines', async () => {

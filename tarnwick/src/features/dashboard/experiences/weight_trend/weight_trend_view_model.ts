@@ -11,6 +11,7 @@ import { ViewModel, viewModelProvider } from '../../../../shared/view_model';
 import type { BucketPoint } from '../dated_entries_view_model';
 import { markInsightTutorialSeen, showsInsightTutorial } from '../insight_tutorial';
 import { windowPageScreen } from '../widgets/data_experience_graph_ahead';
+import type { BucketMeansCache } from '../widgets/data_graph_tile';
 import {
   drawWeightTrendChartAhead,
   weightTrendChartKey,
@@ -30,6 +31,7 @@ import {
   type WeightTrendSeries,
   weeklyChangeText,
 } from './weight_trend_figures';
+import { averageWeightTrendTiles } from './weight_trend_tiles';
 
 const noTrend: readonly TrendWeightEntry[] = [];
 
@@ -120,6 +122,11 @@ export class WeightTrendViewModel extends ViewModel {
   readonly dayChangeOf = (date: Date, entry: TrendWeightEntry): string | null =>
     dayChange(date, entry, this.entriesByDate, this.weightUnit);
 
+  /** The summary tiles' bucket means of the shown list, kept with it. */
+  get tileMeans(): BucketMeansCache {
+    return this.#data.tileMeans;
+  }
+
   /** The chart data for `aggregation`, kept with the shown list. */
   chartData(aggregation: ChartAggregation): WeightTrendChartData {
     return this.#data.chartData(aggregation);
@@ -137,9 +144,9 @@ export class WeightTrendViewModel extends ViewModel {
 
   /**
    * Builds the shown list's lines of the averagings not built yet, one each time the page is at
-   * rest once drawn, and works out the chart's drawing of them (the value axis, the paths), so
-   * that picking one draws lines and paths already made instead of walking years of days then.
-   * Gives a cancel, for a page taken down.
+   * rest once drawn, with the summary tiles' means of every bucket, and works out the chart's
+   * drawing of them (the value axis, the paths), so that picking one draws lines, paths and tiles
+   * already made instead of walking years of days then. Gives a cancel, for a page taken down.
    */
   buildAheadAtRest(atRest: AtRest = whenPageAtRest): () => void {
     const data = this.#data;
@@ -148,6 +155,7 @@ export class WeightTrendViewModel extends ViewModel {
       const aggregation = data.unbuiltSeries;
       if (aggregation === undefined) return;
       const lines = data.series(aggregation);
+      averageWeightTrendTiles(data, aggregation, this.localizations);
       this.drawChartAhead(data, lines);
       if (data.unbuiltSeries !== undefined) cancel = atRest(next, aheadLatestMs);
     };
