@@ -156,6 +156,39 @@ describe('food history service', () => {
     expect([...(all.state().addedHistoryItems.get('fh1') ?? [])]).toEqual(['a', 'b']);
   });
 
+  it('moves uses as one change, as taking each back and recording it again would', async () => {
+    const cloud = await openTestCloud();
+    const oneByOne = open(cloud, 's1');
+    const moved = open(cloud, 's2');
+    await oneByOne.loaded();
+    await moved.loaded();
+    const later = wallClock(2026, 3, 2, 19, 5);
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 2, 9, 0) });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const foods = [food({ id: 'a', foodName: 'A' }), food({ id: 'b', foodName: 'B' })];
+    // A food of the history and one it has not seen yet, which the move records.
+    for (const service of [oneByOne.service, moved.service]) {
+      service.addFood(foods[0] as Food, usedAt, { save: false });
+    }
+    for (const one of foods) {
+      oneByOne.service.removeUse(one, usedAt, { save: false });
+      oneByOne.service.addFood(one, later, { save: false });
+    }
+    let told = 0;
+    moved.container.listen(historyServiceProvider, () => {
+      told += 1;
+    });
+    moved.service.moveFoods(foods, usedAt, later, { save: false });
+    const items = (state: HistoryAggregateState) =>
+      [...state.history].map(([key, item]) => [key, item.docId, item.toJson()]);
+    expect(items(moved.state())).toEqual(items(oneByOne.state()));
+    expect(items(moved.state())).toHaveLength(2);
+    expect([...(moved.state().addedHistoryItems.get('fh1') ?? [])]).toEqual(['a', 'b']);
+    expect(told).toBe(1);
+  });
+
   it('keeps the pending changes and reports when the commit fails', async () => {
     const cloud = await openTestCloud();
     const failing = { on: true };

@@ -108,13 +108,29 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
     }, true);
   }
 
-  removeUse(food: Food, time: Date, options: { save?: boolean } = {}) {
+  /**
+   * Takes back each food's use at `from` and records it at `to`, as one change: what
+   * `removeUse` then `addFood` of each would do, with the state copied and told once.
+   */
+  moveFoods(foods: readonly Food[], from: Date, to: Date, options: { save?: boolean } = {}) {
+    const icons = new Map<string, string>();
     return this.mutate((working) => {
-      const item = working.history.get(foodHistoryKey(food));
-      if (item == null) return;
-      item.removeUse(time);
-      working.markAdded(item.docId, item.key);
+      for (const food of foods) {
+        this.takeBackUse(working, food, from);
+        this.record(working, food, to, icons);
+      }
     }, options.save ?? true);
+  }
+
+  removeUse(food: Food, time: Date, options: { save?: boolean } = {}) {
+    return this.mutate((working) => this.takeBackUse(working, food, time), options.save ?? true);
+  }
+
+  private takeBackUse(working: MutableHistoryAggregateState, food: Food, time: Date): void {
+    const item = working.history.get(foodHistoryKey(food));
+    if (item == null) return;
+    item.removeUse(time);
+    working.markAdded(item.docId, item.key);
   }
 
   removeFood(food: Food, options: { save?: boolean } = {}) {

@@ -627,10 +627,9 @@ export class ClassicFoodLogViewModel extends ViewModel {
     }
     const stamped = this.#stamped(moved, target);
     if (this.historyLoaded) {
-      for (const food of moved) {
-        this.historyService.removeUse(food, this.#historyTime(source), { save: false });
-        this.historyService.addFood(food, this.#historyTime(target), { save: false });
-      }
+      this.historyService.moveFoods(moved, this.#historyTime(source), this.#historyTime(target), {
+        save: false,
+      });
     }
     // Moving foods between hours changes none of the day's totals: they are not counted again.
     this.notifyListeners();
