@@ -1,5 +1,8 @@
 import { naturalSplineControls, pathNumber } from './natural_spline_path';
 
+/** The pixel column a coordinate is drawn in once printed to its tenth. */
+const columnOf = (x: number) => Math.floor(Math.round(x * 10) / 10);
+
 /**
  * A line's path text written one pixel column at a time. Where the line passes several points
  * within one column, its stroke there covers what a way from the column's first point through
@@ -29,7 +32,7 @@ class ColumnPathText {
 
   /** The line goes on straight to (`x`, `y`). */
   lineTo(x: number, y: number): void {
-    if (Math.floor(x) === this.#column) {
+    if (columnOf(x) === this.#column) {
       this.#pass(x, y);
       return;
     }
@@ -52,7 +55,7 @@ class ColumnPathText {
     x: number,
     y: number,
   ): void {
-    if (Math.floor(x) === this.#column) {
+    if (columnOf(x) === this.#column) {
       this.#passTurns(x0, y0, c1x, c1y, c2x, c2y, x, y);
       this.#pass(x, y);
       return;
@@ -69,7 +72,7 @@ class ColumnPathText {
   }
 
   #open(x: number, y: number): void {
-    this.#column = Math.floor(x);
+    this.#column = columnOf(x);
     this.#passed = 0;
     this.#lowX = this.#highX = this.#lastX = x;
     this.#lowY = this.#highY = this.#lastY = y;
