@@ -56,7 +56,13 @@ class ColumnPathText {
     y: number,
   ): void {
     if (columnOf(x) === this.#column) {
-      this.#passTurns(x0, y0, c1x, c1y, c2x, c2y, x, y);
+      // The piece lies within its control points' hull: with both control points inside the
+      // span its ends leave the column, it turns nowhere beyond that span (most pieces).
+      const low = Math.min(this.#lowY, y);
+      const high = Math.max(this.#highY, y);
+      if (c1y < low || c1y > high || c2y < low || c2y > high) {
+        this.#passTurns(x0, y0, c1x, c1y, c2x, c2y, x, y);
+      }
       this.#pass(x, y);
       return;
     }
