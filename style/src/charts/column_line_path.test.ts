@@ -60,40 +60,89 @@ function days(count: number, width: number, offset = 0.37) {
   return { xs, ys };
 }
 
+/** Lines of points less than half a pixel apart. */
 const dense: [string, { xs: number[]; ys: number[] }][] = [
   ['five years of days over a phone-wide plot', days(1826, 330)],
-  ['a year of days over a wide plot', days(366, 250, 12.95)],
-  ['two points in one column', { xs: [4.1, 4.8], ys: [10, -3] }],
+  ['two years of days over a phone-wide plot', days(731, 340)],
   ['three points in one column', { xs: [4.1, 4.5, 4.8], ys: [10, -3, 7] }],
   ['a flat line', { xs: days(900, 120).xs, ys: new Array(900).fill(40) }],
-  [
-    'one day far off in a column of many',
-    { xs: days(400, 60).xs, ys: Array.from({ length: 400 }, (_, i) => (i === 201 ? 5 : 90)) },
-  ],
   [
     'a steady rise',
     { xs: days(600, 90).xs, ys: Array.from({ length: 600 }, (_, i) => 300 - i * 0.45) },
   ],
 ];
 
+/** A day far off among days less than half a pixel apart. */
+const farOff = {
+  xs: days(400, 60).xs,
+  ys: Array.from({ length: 400 }, (_, i) => (i === 201 ? 5 : 90)),
+};
+
+/** Lines of points half a pixel to a pixel apart: some columns hold two. */
+const withinAPixel: [string, { xs: number[]; ys: number[] }][] = [
+  ['two points in one column', { xs: [4.1, 4.8], ys: [10, -3] }],
+  ['a year of days over a wide plot', days(366, 250, 12.95)],
+  ['days six tenths of a pixel apart', days(500, 300)],
+  ['days nine tenths of a pixel apart', days(300, 270, 0.95)],
+];
+
+/** The most the two paths' spans differ by, over the columns they both draw in. */
+function spansApart(path: string, other: string): number {
+  const spans = columnSpans(path);
+  const others = columnSpans(other);
+  expect([...spans.keys()]).toEqual([...others.keys()]);
+  return Math.max(
+    ...[...others].map(([column, [low, high]]) => {
+      const [spanLow, spanHigh] = spans.get(column) as [number, number];
+      return Math.max(Math.abs(spanLow - low), Math.abs(spanHigh - high));
+    }),
+  );
+}
+
 describe('a line path written by pixel columns', () => {
-  it.each(
-    dense.flatMap(([name, points]) =>
-      (['linear', 'natural'] as const).map((curve) => [name, curve, points] as const),
-    ),
-  )('covers in each column what the whole %s (%s) covers', (_, curve, { xs, ys }) => {
-    const thinned = columnPath(curve)(xs, ys);
-    const whole = columnSpans(wholePath(xs, ys, curve));
-    const drawn = columnSpans(thinned);
-    expect([...drawn.keys()]).toEqual([...whole.keys()]);
-    // A curve's turn is written as the place it reaches, to a tenth; the whole curve's control
-    // points are printed to a tenth as well.
-    const apart = [...whole].map(([column, [low, high]]) => {
-      const [drawnLow, drawnHigh] = drawn.get(column) as [number, number];
-      return Math.max(Math.abs(drawnLow - low), Math.abs(drawnHigh - high));
-    });
-    expect(Math.max(...apart)).toBeLessThanOrEqual(0.1);
+  // A curve's turn is written as the place it reaches, to a tenth; the whole curve's control
+  // points are printed to a tenth as well.
+  const tenth = 0.1;
+
+  it.each([...dense, ...withinAPixel])(
+    'covers in each column what the whole straight line %s covers',
+    (_, { xs, ys }) => {
+      expect(
+        spansApart(columnStraightPath(xs, ys), wholePath(xs, ys, 'linear')),
+      ).toBeLessThanOrEqual(tenth);
+    },
+  );
+
+  it.each(withinAPixel)(
+    'covers in each column what the whole spline %s covers',
+    (_, { xs, ys }) => {
+      expect(
+        spansApart(columnSplinePath(xs, ys), wholePath(xs, ys, 'natural')),
+      ).toBeLessThanOrEqual(tenth);
+    },
+  );
+
+  it('joins a day far off straight, in a column of many, without the spline ringing beside it', () => {
+    const { xs, ys } = farOff;
+    expect(spansApart(columnStraightPath(xs, ys), wholePath(xs, ys, 'linear'))).toBeLessThanOrEqual(
+      tenth,
+    );
+    const drawn = [...columnSpans(columnSplinePath(xs, ys)).values()];
+    const whole = [...columnSpans(wholePath(xs, ys, 'natural')).values()];
+    // The whole spline swings past the days beside the one far off, by some tenth of its jump.
+    expect(Math.max(...whole.map(([, high]) => high))).toBeGreaterThan(90 + 8);
+    expect(Math.min(...drawn.map(([low]) => low))).toBeCloseTo(5, 1);
+    expect(Math.max(...drawn.map(([, high]) => high))).toBeCloseTo(90, 1);
   });
+
+  it.each(dense)(
+    'joins a spline of %s straight, within its stroke of the whole spline',
+    (_, { xs, ys }) => {
+      const thinned = columnSplinePath(xs, ys);
+      expect(thinned).toBe(columnStraightPath(xs, ys));
+      expect(spansApart(thinned, wholePath(xs, ys, 'natural'))).toBeLessThan(2);
+    },
+  );
 
   it.each(['linear', 'natural'] as const)(
     'writes at most four places a column for years of days (%s)',

@@ -193,14 +193,23 @@ export function columnStraightPath(xs: readonly number[], ys: readonly number[])
 }
 
 /**
+ * Whether the points (in ascending `x`) lie less than half a pixel apart on average: a curve
+ * through them bends between them by less than its stroke is wide, at most a spike's tip.
+ */
+const closerThanHalfAPixel = (xs: readonly number[]) =>
+  2 * ((xs[xs.length - 1] as number) - (xs[0] as number)) < xs.length - 1;
+
+/**
  * The path of the natural cubic spline through the points (`xs[i]`, `ys[i]`, in ascending `x`),
  * coordinates to a tenth of a pixel, the pieces within one pixel column written as the curve's
  * first, lowest, highest and last places there: a straight line between only two points, a lone
- * point a path that closes on itself; no points, no path.
+ * point a path that closes on itself; no points, no path. Points less than half a pixel apart are
+ * joined straight, as `columnStraightPath` joins them: the spline's solve and its pieces' turns
+ * would cost most of the path for bends too small to see.
  */
 export function columnSplinePath(xs: readonly number[], ys: readonly number[]): string {
   const count = xs.length;
-  if (count < 3) return columnStraightPath(xs, ys);
+  if (count < 3 || closerThanHalfAPixel(xs)) return columnStraightPath(xs, ys);
   const [x1, x2, y1, y2] = naturalSplineControls(xs, ys);
   const path = new ColumnPathText(xs[0] as number, ys[0] as number);
   for (let i = 0; i < count - 1; i++) {
