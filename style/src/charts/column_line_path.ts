@@ -193,8 +193,9 @@ export function columnStraightPath(xs: readonly number[], ys: readonly number[])
 }
 
 /**
- * Whether the points (in ascending `x`) lie less than half a pixel apart on average: a curve
- * through them bends between them by less than its stroke is wide, at most a spike's tip.
+ * Whether the points (in ascending `x`) lie less than half a pixel apart on average: a spline
+ * through them swings past the straight way through them only within a column or two, at the
+ * tips of its spikes (and beside a lone point far off its neighbours, by a tenth of its jump).
  */
 const closerThanHalfAPixel = (xs: readonly number[]) =>
   2 * ((xs[xs.length - 1] as number) - (xs[0] as number)) < xs.length - 1;
@@ -205,7 +206,7 @@ const closerThanHalfAPixel = (xs: readonly number[]) =>
  * first, lowest, highest and last places there: a straight line between only two points, a lone
  * point a path that closes on itself; no points, no path. Points less than half a pixel apart are
  * joined straight, as `columnStraightPath` joins them: the spline's solve and its pieces' turns
- * would cost most of the path for bends too small to see.
+ * would cost most of the path for swings that years of days over a phone's width barely show.
  */
 export function columnSplinePath(xs: readonly number[], ys: readonly number[]): string {
   const count = xs.length;
