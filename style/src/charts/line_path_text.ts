@@ -1,5 +1,6 @@
+import { columnSplinePath, columnStraightPath } from './column_line_path';
 import { KeptPaths, scalesKey } from './kept_paths';
-import { naturalSplinePath, pathNumber } from './natural_spline_path';
+import { pathNumber } from './natural_spline_path';
 
 /**
  * The path of straight segments through the points (`xs[i]`, `ys[i]`), coordinates to a tenth
@@ -24,8 +25,9 @@ interface LinePoint {
 
 /**
  * The path of a line through the points in pixels (`x` and `y` scale them), one piece per run of
- * points with a value, each straight or a natural spline. Written from whole tenths of a pixel:
- * years of points make tens of thousands of coordinates, each printed once.
+ * points with a value, each straight or a natural spline. Written from whole tenths of a pixel,
+ * a pixel column's several points as the few that change what the stroke covers there: years of
+ * points make tens of thousands of coordinates, each printed once.
  */
 export function linePathText<P extends LinePoint>(
   points: readonly P[],
@@ -33,7 +35,7 @@ export function linePathText<P extends LinePoint>(
   y: (value: number) => number,
   curve: 'linear' | 'natural',
 ): string {
-  const piece = curve === 'natural' ? naturalSplinePath : straightPath;
+  const piece = curve === 'natural' ? columnSplinePath : columnStraightPath;
   let path = '';
   let xs: number[] = [];
   let ys: number[] = [];

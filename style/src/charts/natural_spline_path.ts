@@ -74,6 +74,20 @@ function controlPoints(values: readonly number[]): readonly [Float64Array, Float
 }
 
 /**
+ * The control points of each cubic piece of the natural spline through the points (`xs[i]`,
+ * `ys[i]`), at least three: the piece from point `i` to the next bends towards (`x1[i]`,
+ * `y1[i]`), then (`x2[i]`, `y2[i]`).
+ */
+export function naturalSplineControls(
+  xs: readonly number[],
+  ys: readonly number[],
+): readonly [x1: Float64Array, x2: Float64Array, y1: Float64Array, y2: Float64Array] {
+  const [x1, x2] = controlPoints(xs);
+  const [y1, y2] = controlPoints(ys);
+  return [x1, x2, y1, y2];
+}
+
+/**
  * The path of the natural cubic spline through the points (`xs[i]`, `ys[i]`), coordinates to a
  * tenth of a pixel: a cubic piece between each two points, a straight line between only two, and
  * a lone point a path that closes on itself; no points, no path.
@@ -84,8 +98,7 @@ export function naturalSplinePath(xs: readonly number[], ys: readonly number[]):
   const start = `M${pathNumber(xs[0] as number)},${pathNumber(ys[0] as number)}`;
   if (count === 1) return `${start}Z`;
   if (count === 2) return `${start}L${pathNumber(xs[1] as number)},${pathNumber(ys[1] as number)}`;
-  const [x1, x2] = controlPoints(xs);
-  const [y1, y2] = controlPoints(ys);
+  const [x1, x2, y1, y2] = naturalSplineControls(xs, ys);
   let path = start;
   for (let i = 0; i < count - 1; i++) {
     path += `C${pathNumber(x1[i] as number)},${pathNumber(y1[i] as number)},${pathNumber(x2[i] as number)},${pathNumber(y2[i] as number)},${pathNumber(xs[i + 1] as number)},${pathNumber(ys[i + 1] as number)}`;
