@@ -358,33 +358,30 @@ describe('RouterView', () => {
   });
 
   it.each([
-    ['a page pushed above the shell', '/home', () => router.push('/full/2'), 'Item 2', true],
-    ['a new stack over a single page', '/full/1', () => router.go('/home'), 'home 0', true],
-    ['a new stack in place of the shell', '/home', () => router.go('/full/3'), 'Item 3', false],
-  ])(
-    'draws %s at once only when it keeps the shell or replaces no shell',
-    async (_, at, step, shownText, atOnce) => {
-      await show({}, at);
-      // React's own scheduling, as in the app: an urgent render is committed in a microtask, a
-      // deferred one in a later task.
-      const testEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      testEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
-        const drawnWithTheChange = new Promise<boolean>((resolve) => {
-          const check = () => {
-            router.removeListener(check);
-            queueMicrotask(() => resolve(screen.queryByText(shownText) !== null));
-          };
-          router.addListener(check);
-        });
-        void step();
-        expect(await drawnWithTheChange).toBe(atOnce);
-        await waitFor(() => expect(screen.getByText(shownText)).toBeTruthy());
-      } finally {
-        testEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-      }
-    },
-  );
+    ['a page pushed above the shell', '/home', () => router.push('/full/2'), 'Item 2'],
+    ['a new stack over a single page', '/full/1', () => router.go('/home'), 'home 0'],
+    ['a new stack in place of the shell', '/home', () => router.go('/full/3'), 'Item 3'],
+  ])('draws %s with the change, in the same task', async (_, at, step, shownText) => {
+    await show({}, at);
+    // React's own scheduling, as in the app: an urgent render is committed in a microtask, a
+    // deferred one only in a later task.
+    const testEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    testEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const drawnWithTheChange = new Promise<boolean>((resolve) => {
+        const check = () => {
+          router.removeListener(check);
+          queueMicrotask(() => resolve(screen.queryByText(shownText) !== null));
+        };
+        router.addListener(check);
+      });
+      void step();
+      expect(await drawnWithTheChange).toBe(true);
+      await waitFor(() => expect(screen.getByText(shownText)).toBeTruthy());
+    } finally {
+      testEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
 
   it.each([
     ['the shell, at the next idle moment', '/home', '/full/3', 'home 0', 'Item 3', true],

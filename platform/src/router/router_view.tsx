@@ -3,7 +3,6 @@ import {
   memo,
   type ReactNode,
   useCallback,
-  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useState,
@@ -61,19 +60,13 @@ export function RouterView({ router }: { router: Router }) {
     },
     [router],
   );
-  const current = useSyncExternalStore(subscribe, () => router.snapshot);
   // The router's change comes through an external store, which React draws at once, in one
-  // task. Leaving the tab shell for a new stack (signing out, the account deleted, an address
-  // opened) builds the new screen: a long render. That stack is drawn from a deferred value
-  // instead, in a render that yields to input between components, the shell staying on screen
-  // meanwhile; the shell is taken down once the browser is idle (`useLeavingShell`). The
-  // launch's first screen, which replaces only the splash, and every push, pop or branch switch
-  // are drawn at once. Pages are kept by their place from the bottom, so a new bottom entry is a
-  // new stack.
-  const deferred = useDeferredValue(current);
-  const shownBottom = deferred.root[0];
-  const { root } =
-    shownBottom?.type === 'shell' && shownBottom.key !== current.root[0]?.key ? deferred : current;
+  // task: the new stack commits with the change. A tab shell that a new stack takes the place of
+  // (signing out, the account deleted, an address opened) is hidden in that same commit, so the
+  // browser stops drawing its frames, and taken down once the browser is idle
+  // (`useLeavingShell`). Pages are kept by their place from the bottom, so a new bottom entry is
+  // a new stack.
+  const { root } = useSyncExternalStore(subscribe, () => router.snapshot);
   // In the next frame, where the browser works out the styles anyway: listing the animations in
   // the commit would have it work them out there, ahead of the rest of the commit's task.
   useLayoutEffect(() => {
