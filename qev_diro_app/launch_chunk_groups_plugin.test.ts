@@ -324,12 +324,6 @@ describe('the compile hint before a chunk', () => {
       false,
     ],
     ["the bundler's runtime", 'rolldown-runtime', ['\0rolldown/runtime.js'], true],
-    [
-      "the insight pages' chart card, loaded on demand",
-      'data_experience_body',
-      ['/r/tarnwick/src/features/dashboard/experiences/data_experience_body.tsx'],
-      true,
-    ],
     ['a screen loaded on demand', 'settings_view', ['/r/tarnwick/src/ui/settings/view.tsx'], false],
     [
       'a chunk of a screen and a virtual module',

@@ -241,13 +241,6 @@ export const compileEveryFunctionHint = '//# allFunctionsCalledOnLoad';
 
 const isVirtualModule = (moduleId: string) => moduleId.startsWith('\0');
 
-/**
- * The insight pages' chart card and time chart, loaded on demand but compiled whole: an
- * averaging pick is the first call of much of it after the page's first build, and a person
- * waits on that pick's frame.
- */
-const chartCardFile = 'data_experience_body.tsx';
-
 /** What the compile hint needs to know of a built chunk. */
 export interface RenderedLaunchChunk {
   readonly name: string;
@@ -271,10 +264,9 @@ export function launchChunkBanner(
   const isCatalogue = chunk.moduleIds.some((id) =>
     catalogues.some((file) => isAppFileNamed(id, file)),
   );
-  const isChartCard = chunk.moduleIds.some((id) => isAppFileNamed(id, chartCardFile));
   // The bundler's own helpers, which every chunk imports, are virtual modules.
   const isBundlerRuntime = chunk.moduleIds.length > 0 && chunk.moduleIds.every(isVirtualModule);
-  return launchChunkNames.has(chunk.name) || isCatalogue || isChartCard || isBundlerRuntime
+  return launchChunkNames.has(chunk.name) || isCatalogue || isBundlerRuntime
     ? compileEveryFunctionHint
     : '';
 }
