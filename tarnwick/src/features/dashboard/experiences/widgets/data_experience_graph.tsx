@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useMemo, useRef, useState } from 'react';
 import { unionWindow } from 'style/src/charts/chart_window';
 import { TimeChart, type TimeChartPoint, type TimeChartSeries } from 'style/src/charts/time_chart';
 import { pointAtTime } from 'style/src/charts/time_chart_trackball';
@@ -11,7 +11,6 @@ import {
   useStyleTheme,
   useTextStyles,
 } from 'style/src/theme/style_theme_provider';
-import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { useLatest } from 'style/src/utils/use_latest';
 import { useSafeAreaInsets } from 'style/src/utils/use_safe_area_insets';
 import { WallClockDate } from 'utils_core/src/date/wall_clock';
@@ -112,21 +111,7 @@ export function DataExperienceGraph<T>(props: DataExperienceGraphProps<T>) {
     ),
   );
   const model = useViewModel(provider);
-  useRedrawOnceAtRest();
   return <GraphCard model={model} {...props} />;
-}
-
-/** How long a drawn card waits at most for the page's rest before it draws itself again. */
-const restRedrawLatestMs = 1_000;
-
-/**
- * Draws the card once more, unchanged, when the page first comes to rest. After a reload the
- * page's first build runs only React's mounting code; a person's first averaging pick would
- * otherwise be the first run of its updating code, which then runs cold and slower.
- */
-function useRedrawOnceAtRest(): void {
-  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
-  useEffect(() => whenPageAtRest(redraw, restRedrawLatestMs), []);
 }
 
 type GraphCardProps<T> = DataExperienceGraphProps<T> & {
