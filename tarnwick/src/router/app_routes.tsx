@@ -14,7 +14,6 @@ import { lazyScreen } from '../shared/lazy_screen';
 import { ScreenPage, type ScreenPlace } from '../shared/screen_declaration';
 import { ScreenErrorBoundary } from '../ui/shared_views/app_error_screen';
 import { declaredScreens, screenFileNames } from './app_screens';
-import { macrosFocusCodeAhead } from './route_code_ahead';
 import { backstageRedirect, dataExportRedirect, type ShownLocation } from './route_redirects';
 
 /** The file of the four-tab shell's module, by which the launch finds the chunks it needs. */
@@ -128,5 +127,5 @@ export function routes(ref: Ref, shown: ShownLocation): RouteConfig[] {
 
 /** The third group, appended after the shell; each a page of the root navigator. */
 export function thirdGroupRoutes(): RouteConfig[] {
-  return toRoutes(thirdGroupRouteScreens, { 'macros-focus': macrosFocusCodeAhead });
+  return toRoutes(thirdGroupRouteScreens);
 }
