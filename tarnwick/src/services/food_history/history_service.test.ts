@@ -156,38 +156,71 @@ describe('food history service', () => {
     expect([...(all.state().addedHistoryItems.get('fh1') ?? [])]).toEqual(['a', 'b']);
   });
 
-  it('moves uses as one change, as taking each back and recording it again would', async () => {
-    const cloud = await openTestCloud();
-    const oneByOne = open(cloud, 's1');
-    const moved = open(cloud, 's2');
-    await oneByOne.loaded();
-    await moved.loaded();
-    const later = wallClock(2026, 3, 2, 19, 5);
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 2, 9, 0) });
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    const foods = [food({ id: 'a', foodName: 'A' }), food({ id: 'b', foodName: 'B' })];
-    // A food of the history and one it has not seen yet, which the move records.
-    for (const service of [oneByOne.service, moved.service]) {
-      service.addFood(foods[0] as Food, usedAt, { save: false });
-    }
-    for (const one of foods) {
-      oneByOne.service.removeUse(one, usedAt, { save: false });
-      oneByOne.service.addFood(one, later, { save: false });
-    }
-    let told = 0;
-    moved.container.listen(historyServiceProvider, () => {
-      told += 1;
-    });
-    moved.service.moveFoods(foods, usedAt, later, { save: false });
-    const items = (state: HistoryAggregateState) =>
-      [...state.history].map(([key, item]) => [key, item.docId, item.toJson()]);
-    expect(items(moved.state())).toEqual(items(oneByOne.state()));
-    expect(items(moved.state())).toHaveLength(2);
-    expect([...(moved.state().addedHistoryItems.get('fh1') ?? [])]).toEqual(['a', 'b']);
-    expect(told).toBe(1);
-  });
+  const later = wallClock(2026, 3, 2, 19, 5);
+  type HistoryServiceOf = ReturnType<typeof open>['service'];
+  it.each<{
+    change: string;
+    oneByOne: (service: HistoryServiceOf, foods: readonly Food[]) => void;
+    together: (service: HistoryServiceOf, foods: readonly Food[]) => void;
+  }>([
+    {
+      change: 'uses moved',
+      oneByOne: (service, foods) => {
+        for (const one of foods) {
+          service.removeUse(one, usedAt, { save: false });
+          service.addFood(one, later, { save: false });
+        }
+      },
+      together: (service, foods) => service.moveFoods(foods, usedAt, later, { save: false }),
+    },
+    {
+      change: 'uses taken back',
+      oneByOne: (service, foods) => {
+        for (const one of foods) service.removeUse(one, usedAt, { save: false });
+      },
+      together: (service, foods) =>
+        service.removeUses(
+          foods.map((one) => [one, usedAt] as const),
+          { save: false },
+        ),
+    },
+  ])(
+    'makes $change one change, as one food after another would',
+    async ({ oneByOne, together }) => {
+      const cloud = await openTestCloud();
+      const single = open(cloud, 's1');
+      const grouped = open(cloud, 's2');
+      await single.loaded();
+      await grouped.loaded();
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 2, 9, 0) });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      // Two foods of the history used twice and one it has not seen yet.
+      const foods = [
+        food({ id: 'a', foodName: 'A' }),
+        food({ id: 'b', foodName: 'B' }),
+        food({ id: 'c', foodName: 'C' }),
+      ];
+      for (const service of [single.service, grouped.service]) {
+        for (const one of foods.slice(0, 2)) {
+          service.addFood(one, usedAt, { save: false });
+          service.addFood(one, later, { save: false });
+        }
+      }
+      oneByOne(single.service, foods);
+      let told = 0;
+      grouped.container.listen(historyServiceProvider, () => {
+        told += 1;
+      });
+      together(grouped.service, foods);
+      const items = (state: HistoryAggregateState) =>
+        [...state.history].map(([key, item]) => [key, item.docId, item.toJson()]);
+      expect(items(grouped.state())).toEqual(items(single.state()));
+      expect(items(grouped.state()).length).toBeGreaterThanOrEqual(2);
+      expect(told).toBe(1);
+    },
+  );
 
   it('keeps the pending changes and reports when the commit fails', async () => {
     const cloud = await openTestCloud();

@@ -126,6 +126,13 @@ export class HistoryService extends AsyncNotifier<HistoryAggregateState> {
     return this.mutate((working) => this.takeBackUse(working, food, time), options.save ?? true);
   }
 
+  /** Takes back each food's use at its time, as one change: the state copied and told once. */
+  removeUses(uses: readonly (readonly [Food, Date])[], options: { save?: boolean } = {}) {
+    return this.mutate((working) => {
+      for (const [food, time] of uses) this.takeBackUse(working, food, time);
+    }, options.save ?? true);
+  }
+
   private takeBackUse(working: MutableHistoryAggregateState, food: Food, time: Date): void {
     const item = working.history.get(foodHistoryKey(food));
     if (item == null) return;

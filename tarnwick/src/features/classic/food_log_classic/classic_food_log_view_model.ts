@@ -715,9 +715,11 @@ export class ClassicFoodLogViewModel extends ViewModel {
     const removed = foods.splice(0, foods.length);
     this.deletedPlateItemTime = stripTime(this.activeDate);
     if (this.historyLoaded) {
-      for (const food of removed) {
-        this.historyService.removeUse(food, this.#historyTime(hour), { save: false });
-      }
+      const time = this.#historyTime(hour);
+      this.historyService.removeUses(
+        removed.map((food) => [food, time] as const),
+        { save: false },
+      );
     }
     this.updateTotals();
     this.notifyListeners();
@@ -736,14 +738,12 @@ export class ClassicFoodLogViewModel extends ViewModel {
     );
     if (answer?.confirmed !== true) return false;
     const removed: Food[] = [];
-    for (const key of hourKeys) {
-      const foods = this.hours.get(key) ?? [];
-      for (const food of foods) {
-        if (this.historyLoaded) {
-          this.historyService.removeUse(food, this.#historyTime(hourOfFood(food)), { save: false });
-        }
-      }
-      removed.push(...foods.splice(0, foods.length));
+    for (const key of hourKeys) removed.push(...(this.hours.get(key) ?? []).splice(0));
+    if (this.historyLoaded) {
+      this.historyService.removeUses(
+        removed.map((food) => [food, this.#historyTime(hourOfFood(food))] as const),
+        { save: false },
+      );
     }
     this.updateTotals();
     this.notifyListeners();
