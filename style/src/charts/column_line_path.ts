@@ -42,19 +42,13 @@ class ColumnPathText {
   }
 
   /**
-   * The line goes on along a cubic piece from where it is (`x0`, `y0`), bending towards the two
-   * control points, to (`x`, `y`).
+   * The line goes on along a cubic piece from where it is, bending towards the two control
+   * points, to (`x`, `y`).
    */
-  curveTo(
-    x0: number,
-    y0: number,
-    c1x: number,
-    c1y: number,
-    c2x: number,
-    c2y: number,
-    x: number,
-    y: number,
-  ): void {
+  curveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
+    // Every place passed or written ends at the last point reached: the pen's place.
+    const x0 = this.#lastX;
+    const y0 = this.#lastY;
     if (columnOf(x) === this.#column) {
       // The piece lies within its control points' hull: with both control points inside the
       // span its ends leave the column, it turns nowhere beyond that span (most pieces).
@@ -215,8 +209,6 @@ export function columnSplinePath(xs: readonly number[], ys: readonly number[]): 
   const path = new ColumnPathText(xs[0] as number, ys[0] as number);
   for (let i = 0; i < count - 1; i++) {
     path.curveTo(
-      xs[i] as number,
-      ys[i] as number,
       x1[i] as number,
       y1[i] as number,
       x2[i] as number,
