@@ -87,6 +87,13 @@ export function timerFiredAfter(events, thread, from, timeoutMs) {
   )?.ts;
 }
 
+/** The complete events (`ph` "X") named `name` that `thread` ran, in the trace's order. */
+function completeEventsNamed(events, thread, name) {
+  return events.filter(
+    (e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.name === name,
+  );
+}
+
 /**
  * The script `thread` ran between `from` and `to` (trace microseconds), in ms, by whose it is:
  * `app` ran from a file the page loaded (its handlers, React, the style and layout their reads
@@ -96,16 +103,8 @@ export function timerFiredAfter(events, thread, from, timeoutMs) {
  * script of the app's.
  */
 export function scriptByOrigin(events, thread, from, to) {
-  const calls = events
-    .filter(
-      (e) =>
-        e.pid === thread.pid &&
-        e.tid === thread.tid &&
-        e.ph === 'X' &&
-        e.name === 'FunctionCall' &&
-        e.ts < to &&
-        e.ts + e.dur > from,
-    )
+  const calls = completeEventsNamed(events, thread, 'FunctionCall')
+    .filter((e) => e.ts < to && e.ts + e.dur > from)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const spent = { app: 0, page: 0 };
   let end = -Infinity;
@@ -173,16 +172,8 @@ export function busyIn(events, thread, intervals) {
 export function dispatchTimeByType(events, thread, from, to) {
   const byType = new Map();
   const endOfLast = new Map();
-  const dispatches = events
-    .filter(
-      (e) =>
-        e.pid === thread.pid &&
-        e.tid === thread.tid &&
-        e.ph === 'X' &&
-        e.name === 'EventDispatch' &&
-        e.ts >= from &&
-        e.ts < to,
-    )
+  const dispatches = completeEventsNamed(events, thread, 'EventDispatch')
+    .filter((e) => e.ts >= from && e.ts < to)
     .sort((a, b) => a.ts - b.ts);
   for (const event of dispatches) {
     const type = event.args?.data?.type ?? '(unknown)';
