@@ -20,11 +20,11 @@ import { centreOf, layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
 import {
   busyBetweenMarks,
+  busyIn,
   eventsInTask,
   mainThreadOf,
   mainThreadTasks,
   markedIntervals,
-  scriptByOrigin,
 } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -125,7 +125,7 @@ const afterMs = 400;
  * two animation frames meanwhile (the longest the main thread was kept from drawing). The
  * release and the start of the frame after are marked for the trace (`classic-release`, its end
  * `classic-release-end`): the frame that shows the foods, paint and commit included, lies
- * between them. The frames after it are watched until `afterMs` past the release, their longest
+ * between them, and is marked too (`classic-shown`, in its animation frame). The frames after it are watched until `afterMs` past the release, their longest
  * interval and React's commits in them kept apart, and their end marked (`classic-after-end`).
  */
 const armRelease = (page, hour, count) =>
@@ -152,6 +152,7 @@ const armRelease = (page, hour, count) =>
                 requestAnimationFrame(check);
                 return;
               }
+              performance.mark('classic-shown');
               requestAnimationFrame((after) => {
                 performance.mark('classic-release-end');
                 frame(after);
@@ -206,14 +207,52 @@ function busyOutsideFrames(trace, startMark, endMark) {
 }
 
 /**
- * The script between a release's marks by whose it is (see `scriptByOrigin`): the app's, and the
- * benchmark's own listeners and frame checks.
+ * The script `thread` ran between `from` and `to` (trace microseconds), in ms, by whose it is,
+ * as `scriptByOrigin` tells it, with the microtasks that run outside any call counted as the
+ * app's: a promise's continuations after a store's answer, or the work a handler queued for
+ * after it, run with no `FunctionCall` around them. The benchmark's own listeners and frame
+ * checks queue none that run so. Outermost runs only, each for its part within the interval.
  */
-function releaseScript(trace) {
-  const events = trace.traceEvents ?? trace;
-  const thread = mainThreadOf(events, 'classic-release');
-  const [{ from, to }] = markedIntervals(events, thread, 'classic-release', 'classic-release-end');
-  return scriptByOrigin(events, thread, from, to);
+function scriptBetween(events, thread, from, to) {
+  const runs = events
+    .filter(
+      (e) =>
+        e.pid === thread.pid &&
+        e.tid === thread.tid &&
+        e.ph === 'X' &&
+        (e.name === 'FunctionCall' || e.name === 'RunMicrotasks') &&
+        e.ts < to &&
+        e.ts + e.dur > from,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const spent = { app: 0, page: 0 };
+  let end = -Infinity;
+  for (const run of runs) {
+    if (run.ts < end) continue;
+    end = run.ts + run.dur;
+    const within = (Math.min(to, end) - Math.max(from, run.ts)) / 1000;
+    if (run.name === 'RunMicrotasks' || run.args?.data?.url) spent.app += within;
+    else spent.page += within;
+  }
+  return spent;
+}
+
+/**
+ * The release's render: from the release to the end of the task of the frame that first shows
+ * the foods (`classic-shown`), with its busy time and its script by whose it is. The frame after,
+ * where the benchmark's clock stops, comes later and holds what the page does meanwhile, such as
+ * the day's save and the store's answer.
+ */
+function releaseRender(events, thread, from) {
+  const [{ to: shown }] = markedIntervals(events, thread, 'classic-release', 'classic-shown');
+  const complete = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const task = mainThreadTasks(complete).find((t) => t.ts <= shown && shown < t.ts + t.dur);
+  if (task === undefined) throw new Error('No task of the trace holds the `classic-shown` mark.');
+  const to = task.ts + task.dur;
+  const [{ busy }] = busyIn(events, thread, [{ from, to }]);
+  return { busy, script: scriptBetween(events, thread, from, to) };
 }
 
 /**
@@ -224,7 +263,8 @@ function releaseScript(trace) {
 async function throttledRelease({ page, session }, release) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+    // `v8.execute` shows the microtasks that run outside any script call.
+    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing', 'v8.execute'],
   });
   await release();
   const timed = await page.evaluate(() => window.classicBench);
@@ -233,7 +273,11 @@ async function throttledRelease({ page, session }, release) {
   const [marked] = busyBetweenMarks(trace, 'classic-release', 'classic-release-end');
   // Both marks are set before the page's promise settles: a missing one is a trace gone wrong.
   if (marked === undefined) throw new Error("The release's trace holds no `classic-release` mark.");
-  const script = releaseScript(trace);
+  const events = trace.traceEvents ?? trace;
+  const thread = mainThreadOf(events, 'classic-release');
+  const [{ from, to }] = markedIntervals(events, thread, 'classic-release', 'classic-release-end');
+  const script = scriptBetween(events, thread, from, to);
+  const render = releaseRender(events, thread, from);
   const [after] = busyBetweenMarks(
     trace,
     'classic-release-end',
@@ -246,7 +290,10 @@ async function throttledRelease({ page, session }, release) {
     ...timed,
     busy: marked.busy,
     appScript: script.app,
-    pageScript: script.page,
+    browserOwn: marked.busy - script.app - script.page,
+    renderBusy: render.busy,
+    renderAppScript: render.script.app,
+    renderBrowserOwn: render.busy - render.script.app - render.script.page,
     afterBusy: after.busy,
     afterScript: after.kinds.get('FunctionCall') ?? 0,
     afterOutside: busyOutsideFrames(trace, 'classic-release-end', 'classic-after-end'),
@@ -301,61 +348,20 @@ async function oneRun(person) {
 }
 
 const people = [];
-const results = builds.map(() => ({
-  drop: [],
-  dropBusy: [],
-  dropAppScript: [],
-  dropBrowserOwn: [],
-  dropFrame: [],
-  dropAfterFrame: [],
-  dropAfterBusy: [],
-  dropAfterScript: [],
-  dropAfterCommits: [],
-  dropAfterOutside: [],
-  paste: [],
-  pasteBusy: [],
-  pasteAppScript: [],
-  pasteBrowserOwn: [],
-  pasteFrame: [],
-  pasteAfterFrame: [],
-  pasteAfterBusy: [],
-  pasteAfterScript: [],
-  pasteAfterCommits: [],
-  pasteAfterOutside: [],
-  idle: [],
-  idleBusy: [],
-  idleAppScript: [],
-  idleBrowserOwn: [],
-}));
+const kinds = ['drop', 'paste', 'idle'];
+// For each build and kind of release, each figure `throttledRelease` gives, run by run.
+const results = builds.map(() => Object.fromEntries(kinds.map((kind) => [kind, {}])));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
-      const { drop, paste, idle } = await oneRun(people[index]);
-      results[index].drop.push(drop.total);
-      results[index].dropBusy.push(drop.busy);
-      results[index].dropAppScript.push(drop.appScript);
-      results[index].dropBrowserOwn.push(drop.busy - drop.appScript - drop.pageScript);
-      results[index].dropFrame.push(drop.longest);
-      results[index].dropAfterFrame.push(drop.afterLongest);
-      results[index].dropAfterBusy.push(drop.afterBusy);
-      results[index].dropAfterScript.push(drop.afterScript);
-      results[index].dropAfterCommits.push(drop.afterCommits);
-      results[index].dropAfterOutside.push(drop.afterOutside);
-      results[index].paste.push(paste.total);
-      results[index].pasteBusy.push(paste.busy);
-      results[index].pasteAppScript.push(paste.appScript);
-      results[index].pasteBrowserOwn.push(paste.busy - paste.appScript - paste.pageScript);
-      results[index].pasteFrame.push(paste.longest);
-      results[index].pasteAfterFrame.push(paste.afterLongest);
-      results[index].pasteAfterBusy.push(paste.afterBusy);
-      results[index].pasteAfterScript.push(paste.afterScript);
-      results[index].pasteAfterCommits.push(paste.afterCommits);
-      results[index].pasteAfterOutside.push(paste.afterOutside);
-      results[index].idle.push(idle.total);
-      results[index].idleBusy.push(idle.busy);
-      results[index].idleAppScript.push(idle.appScript);
-      results[index].idleBrowserOwn.push(idle.busy - idle.appScript - idle.pageScript);
+      const released = await oneRun(people[index]);
+      for (const kind of kinds) {
+        for (const [figure, value] of Object.entries(released[kind])) {
+          const figures = results[index][kind];
+          figures[figure] = [...(figures[figure] ?? []), value];
+        }
+      }
     }
   }
 } finally {
@@ -364,39 +370,45 @@ try {
 
 console.log('classic food log, a day of 100 foods, 4× CPU throttling:');
 builds.forEach(({ label }, index) => {
-  const { drop, dropBusy, dropFrame, paste, pasteBusy, pasteFrame, idle, idleBusy } =
-    results[index];
-  const after = (kind) =>
-    `    to ${afterMs} ms after the release: longest frame interval ${benchSummary(results[index][`${kind}AfterFrame`])}, busy ${benchSummary(results[index][`${kind}AfterBusy`])}, script ${benchSummary(results[index][`${kind}AfterScript`])}, React commits ${benchSummary(results[index][`${kind}AfterCommits`]).replaceAll(' ms', '')}; busy outside animation frames ${benchSummary(results[index][`${kind}AfterOutside`])}`;
+  const { drop, paste, idle } = results[index];
+  const after = (r) =>
+    `    to ${afterMs} ms after the release: longest frame interval ${benchSummary(r.afterLongest)}, busy ${benchSummary(r.afterBusy)}, script ${benchSummary(r.afterScript)}, React commits ${benchSummary(r.afterCommits).replaceAll(' ms', '')}; busy outside animation frames ${benchSummary(r.afterOutside)}`;
   // The browser's own part is what the release would take with no script of the app's at all.
-  const split = (kind) =>
-    `      of it the app's script ${benchSummary(results[index][`${kind}AppScript`])}, the browser's own work ${benchSummary(results[index][`${kind}BrowserOwn`])}`;
+  const split = (appScript, browserOwn) =>
+    `      of it the app's script ${benchSummary(appScript)}, the browser's own work ${benchSummary(browserOwn)}`;
+  const busy = (r) => {
+    console.log(`    main thread busy meanwhile (traced): ${benchSummary(r.busy)}`);
+    console.log(split(r.appScript, r.browserOwn));
+    console.log(
+      `    of it up to the end of the frame that shows them: ${benchSummary(r.renderBusy)}`,
+    );
+    console.log(split(r.renderAppScript, r.renderBrowserOwn));
+  };
   if (builds.length > 1) console.log(` ${label}:`);
   console.log(
-    `  one food dropped, release to frame: ${benchSummary(drop)}; longest frame interval ${benchSummary(dropFrame)}`,
+    `  one food dropped, release to frame: ${benchSummary(drop.total)}; longest frame interval ${benchSummary(drop.longest)}`,
   );
-  console.log(`    main thread busy meanwhile (traced): ${benchSummary(dropBusy)}`);
-  console.log(split('drop'));
-  console.log(after('drop'));
+  busy(drop);
+  console.log(after(drop));
   console.log(
-    `  ten foods pasted, release to frame: ${benchSummary(paste)}; longest frame interval ${benchSummary(pasteFrame)}`,
+    `  ten foods pasted, release to frame: ${benchSummary(paste.total)}; longest frame interval ${benchSummary(paste.longest)}`,
   );
-  console.log(`    main thread busy meanwhile (traced): ${benchSummary(pasteBusy)}`);
-  console.log(split('paste'));
-  console.log(after('paste'));
-  console.log(`  a release that changes nothing, to the frame after: ${benchSummary(idle)}`);
-  console.log(`    main thread busy meanwhile (traced): ${benchSummary(idleBusy)}`);
-  console.log(split('idle'));
+  busy(paste);
+  console.log(after(paste));
+  console.log(`  a release that changes nothing, to the frame after: ${benchSummary(idle.total)}`);
+  busy(idle);
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
+  const won = (kind, figure) => runsWon(mine[kind][figure], theirs[kind][figure]);
+  const both = (figure) => `${won('drop', figure)} drops and ${won('paste', figure)} pastes`;
   console.log(
-    `  this build shorter in ${runsWon(mine.drop, theirs.drop)} drops (longest frame interval ${runsWon(mine.dropFrame, theirs.dropFrame)}) and ${runsWon(mine.paste, theirs.paste)} pastes (${runsWon(mine.pasteFrame, theirs.pasteFrame)})`,
+    `  this build shorter in ${won('drop', 'total')} drops (longest frame interval ${won('drop', 'longest')}) and ${won('paste', 'total')} pastes (${won('paste', 'longest')})`,
   );
   console.log(
-    `  main thread less busy in ${runsWon(mine.dropBusy, theirs.dropBusy)} drops and ${runsWon(mine.pasteBusy, theirs.pasteBusy)} pastes, less of the app's script in ${runsWon(mine.dropAppScript, theirs.dropAppScript)} and ${runsWon(mine.pasteAppScript, theirs.pasteAppScript)}`,
+    `  main thread less busy in ${both('busy')}, less of the app's script in ${both('appScript')}; less busy up to the end of the frame that shows them in ${both('renderBusy')}, the browser's own work less in ${both('renderBrowserOwn')}`,
   );
   console.log(
-    `  after the release: shorter longest frame interval in ${runsWon(mine.dropAfterFrame, theirs.dropAfterFrame)} drops and ${runsWon(mine.pasteAfterFrame, theirs.pasteAfterFrame)} pastes, less busy in ${runsWon(mine.dropAfterBusy, theirs.dropAfterBusy)} and ${runsWon(mine.pasteAfterBusy, theirs.pasteAfterBusy)}, less script in ${runsWon(mine.dropAfterScript, theirs.dropAfterScript)} and ${runsWon(mine.pasteAfterScript, theirs.pasteAfterScript)}, less busy outside animation frames in ${runsWon(mine.dropAfterOutside, theirs.dropAfterOutside)} and ${runsWon(mine.pasteAfterOutside, theirs.pasteAfterOutside)}`,
+    `  after the release: shorter longest frame interval in ${both('afterLongest')}, less busy in ${both('afterBusy')}, less script in ${both('afterScript')}, less busy outside animation frames in ${both('afterOutside')}`,
   );
 }
