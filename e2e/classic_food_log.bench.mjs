@@ -25,6 +25,7 @@ import {
   mainThreadOf,
   mainThreadTasks,
   markedIntervals,
+  scriptByOrigin,
 } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -207,37 +208,6 @@ function busyOutsideFrames(trace, startMark, endMark) {
 }
 
 /**
- * The script `thread` ran between `from` and `to` (trace microseconds), in ms, by whose it is,
- * as `scriptByOrigin` tells it, with the microtasks that run outside any call counted as the
- * app's: a promise's continuations after a store's answer, or the work a handler queued for
- * after it, run with no `FunctionCall` around them. The benchmark's own listeners and frame
- * checks queue none that run so. Outermost runs only, each for its part within the interval.
- */
-function scriptBetween(events, thread, from, to) {
-  const runs = events
-    .filter(
-      (e) =>
-        e.pid === thread.pid &&
-        e.tid === thread.tid &&
-        e.ph === 'X' &&
-        (e.name === 'FunctionCall' || e.name === 'RunMicrotasks') &&
-        e.ts < to &&
-        e.ts + e.dur > from,
-    )
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const spent = { app: 0, page: 0 };
-  let end = -Infinity;
-  for (const run of runs) {
-    if (run.ts < end) continue;
-    end = run.ts + run.dur;
-    const within = (Math.min(to, end) - Math.max(from, run.ts)) / 1000;
-    if (run.name === 'RunMicrotasks' || run.args?.data?.url) spent.app += within;
-    else spent.page += within;
-  }
-  return spent;
-}
-
-/**
  * The release's render: from the release to the end of the task of the frame that first shows
  * the foods (`classic-shown`), with its busy time and its script by whose it is. The frame after,
  * where the benchmark's clock stops, comes later and holds what the page does meanwhile, such as
@@ -252,7 +222,7 @@ function releaseRender(events, thread, from) {
   if (task === undefined) throw new Error('No task of the trace holds the `classic-shown` mark.');
   const to = task.ts + task.dur;
   const [{ busy }] = busyIn(events, thread, [{ from, to }]);
-  return { busy, script: scriptBetween(events, thread, from, to) };
+  return { busy, script: scriptByOrigin(events, thread, from, to) };
 }
 
 /**
@@ -276,7 +246,7 @@ async function throttledRelease({ page, session }, release) {
   const events = trace.traceEvents ?? trace;
   const thread = mainThreadOf(events, 'classic-release');
   const [{ from, to }] = markedIntervals(events, thread, 'classic-release', 'classic-release-end');
-  const script = scriptBetween(events, thread, from, to);
+  const script = scriptByOrigin(events, thread, from, to);
   const render = releaseRender(events, thread, from);
   const [after] = busyBetweenMarks(
     trace,

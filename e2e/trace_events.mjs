@@ -89,30 +89,37 @@ export function timerFiredAfter(events, thread, from, timeoutMs) {
 
 /** The complete events (`ph` "X") named `name` that `thread` ran, in the trace's order. */
 function completeEventsNamed(events, thread, name) {
+  return completeEventsNamedAny(events, thread, [name]);
+}
+
+/** The complete events (`ph` "X") `thread` ran whose name is one of `names`, in the trace's order. */
+function completeEventsNamedAny(events, thread, names) {
   return events.filter(
-    (e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.name === name,
+    (e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && names.includes(e.name),
   );
 }
 
 /**
  * The script `thread` ran between `from` and `to` (trace microseconds), in ms, by whose it is:
  * `app` ran from a file the page loaded (its handlers, React, the style and layout their reads
- * force), `page` from no file at all (what a benchmark or the browser check put in the page with
- * an evaluation). Outermost calls only, each for its part within the interval. What the busy
- * time holds besides both is the browser's own work: what a release would still take with no
- * script of the app's.
+ * force) or as microtasks outside any call (a promise's continuations after a store's answer, the
+ * work a handler queued for after it; the trace shows them only with the `v8.execute` category),
+ * `page` from no file at all (what a benchmark or the browser check put in the page with an
+ * evaluation, which queues no such microtasks). Outermost runs only, each for its part within the
+ * interval. What the busy time holds besides both is the browser's own work: what a release would
+ * still take with no script of the app's.
  */
 export function scriptByOrigin(events, thread, from, to) {
-  const calls = completeEventsNamed(events, thread, 'FunctionCall')
+  const runs = completeEventsNamedAny(events, thread, ['FunctionCall', 'RunMicrotasks'])
     .filter((e) => e.ts < to && e.ts + e.dur > from)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const spent = { app: 0, page: 0 };
   let end = -Infinity;
-  for (const call of calls) {
-    if (call.ts < end) continue;
-    end = call.ts + call.dur;
-    const within = (Math.min(to, end) - Math.max(from, call.ts)) / 1000;
-    if (call.args?.data?.url) spent.app += within;
+  for (const run of runs) {
+    if (run.ts < end) continue;
+    end = run.ts + run.dur;
+    const within = (Math.min(to, end) - Math.max(from, run.ts)) / 1000;
+    if (run.name === 'RunMicrotasks' || run.args?.data?.url) spent.app += within;
     else spent.page += within;
   }
   return spent;
