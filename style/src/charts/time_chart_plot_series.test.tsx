@@ -267,6 +267,35 @@ describe('a series drawn again', () => {
     expect(pathsOf(line, identity)).toEqual(first);
   });
 
+  it('as a line of coloured segments in another order of colours keeps its path elements', () => {
+    const plot = (line: TimeChartSeries) => (
+      <svg role="img" aria-label="plot">
+        <PlotSeries
+          drawn={[{ line, points: line.points }]}
+          clipId="plot"
+          x={identity}
+          y={identity}
+          axisMin={0}
+          columnWidth={4}
+          plotWidth={100}
+          markerSize={0}
+        />
+      </svg>
+    );
+    const reversed = {
+      ...coloured,
+      points: coloured.points.map((point) => ({ ...point, color: point.x < 20 ? red : blue })),
+    };
+    const { container, rerender } = render(plot(coloured));
+    const paths = () => [...container.querySelectorAll('[data-series="coloured"] path')];
+    const before = paths();
+    rerender(plot(reversed));
+    const after = paths();
+    expect(after.map((path) => path.getAttribute('stroke'))).toEqual([red.css, blue.css]);
+    expect(after).toHaveLength(2);
+    for (const [place, path] of after.entries()) expect(path).toBe(before[place]);
+  });
+
   it('in the scales it was drawn in, after another, does not work its band out again', () => {
     pathsOf(band, identity);
     pathsOf({ ...band, points: band.points.slice(1) }, shifted);

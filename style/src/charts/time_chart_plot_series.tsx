@@ -69,9 +69,12 @@ function ColouredSegments({
   const paths = keptColouredPaths.of(points, `${scalesKey(x, y)},${color.css}`, () =>
     colouredPaths(points, x, y, color),
   );
-  return paths.map(([stroke, path]) => (
+  // Keyed by place, not colour: drawn again with other points (another averaging), the paths
+  // keep their elements and take new strokes, where keys of colour would have React move every
+  // element whose colour changed place, and the browser build each one's layout again.
+  return paths.map(([stroke, path], place) => (
     <path
-      key={stroke}
+      key={place}
       d={path}
       fill="none"
       stroke={stroke}
