@@ -52,7 +52,10 @@ export function useAutocomplete(
     highlighted,
     open,
     choose,
-    reopen: () => setDismissed(false),
+    // Asked on every edit: a field not dismissed is not drawn again for it.
+    reopen: () => {
+      if (dismissed) setDismissed(false);
+    },
     close: () => setDismissed(true),
     onKeyDown: (event) => {
       if (!open) return;

@@ -37,6 +37,11 @@ export interface TextFieldEditingOptions {
   readonly inputFormatters: readonly TextInputFormatter[];
   readonly autocompleteOptions?: readonly string[];
   readonly onChanged?: (text: string) => void;
+  /**
+   * Whether the field draws anything from its text (a clear button, a counter, suggestions);
+   * one that does not is not drawn again for each keystroke.
+   */
+  readonly drawsText: boolean;
 }
 
 /**
@@ -53,6 +58,7 @@ export function useTextFieldEditing({
   inputFormatters,
   autocompleteOptions,
   onChanged,
+  drawsText,
 }: TextFieldEditingOptions) {
   const focusNode = useFocusNode(givenFocusNode, enabled);
   const formatters =
@@ -67,6 +73,7 @@ export function useTextFieldEditing({
     text: givenText,
     shouldReplaceText,
     formatters,
+    redrawnOnEdit: drawsText,
     onChanged: (text) => {
       autocomplete.reopen();
       onChanged?.(text);
