@@ -95,43 +95,4 @@ describe('useFormattedInput', () => {
     });
     expect(amountInput().value).toBe('3.5');
   });
-
-  it('draws nothing again for an edit when asked not to, and still shows a value set on the controller', async () => {
-    const controller = new TextEditingController('7');
-    let draws = 0;
-    function Quiet() {
-      draws += 1;
-      const { props } = useFormattedInput<HTMLInputElement>({
-        controller,
-        formatters,
-        redrawnOnEdit: false,
-      });
-      return <input aria-label="amount" {...props} />;
-    }
-    render(<Quiet />);
-    const drawn = draws;
-    await userEvent.type(amountInput(), ',5');
-    expect(controller.text).toBe('7.5');
-    expect(amountInput().value).toBe('7.5');
-    expect(draws).toBe(drawn);
-    act(() => {
-      controller.text = '3';
-    });
-    expect(amountInput().value).toBe('3');
-    expect(draws).toBe(drawn);
-  });
-
-  it('draws again for each edit without a controller of the caller, to take its text', async () => {
-    function Fixed() {
-      const { props } = useFormattedInput<HTMLInputElement>({
-        text: 'kept',
-        formatters: [],
-        redrawnOnEdit: false,
-      });
-      return <input aria-label="amount" {...props} />;
-    }
-    render(<Fixed />);
-    await userEvent.type(amountInput(), 'x');
-    expect(amountInput().value).toBe('kept');
-  });
 });

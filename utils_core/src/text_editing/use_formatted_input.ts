@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useListenableSelection } from '../listenable/use_listenable';
+import { useListenable } from '../listenable/use_listenable';
 import { TextEditingController } from './text_editing_controller';
 import {
   applyFormatters,
@@ -36,13 +36,6 @@ export interface FormattedInputOptions {
   readonly formatters: readonly TextInputFormatter[];
   /** Told the kept text after every edit that changed it. */
   readonly onChanged?: (text: string) => void;
-  /**
-   * Whether the component is drawn again after each change of the controller's value (the
-   * default). With a controller of the caller's, a component that draws nothing from the text
-   * may say false: a value set on the controller then goes into the element directly, and a
-   * keystroke draws nothing. Without one it is always drawn again, to take the caller's `text`.
-   */
-  readonly redrawnOnEdit?: boolean;
 }
 
 export interface FormattedInputProps<E extends EditableElement> {
@@ -93,12 +86,10 @@ export function useFormattedInput<E extends EditableElement>({
   shouldReplaceText,
   formatters,
   onChanged,
-  redrawnOnEdit: asked = true,
 }: FormattedInputOptions): FormattedInput<E> {
   const [own] = useState(() => new TextEditingController(text ?? ''));
   const controller = given ?? own;
-  const redrawnOnEdit = asked || given === undefined;
-  useListenableSelection(controller, () => (redrawnOnEdit ? controller.notificationCount : 0));
+  useListenable(controller);
   const [initialText] = useState(controller.text);
   const ref = useRef<E | null>(null);
   const composing = useRef(false);
@@ -131,18 +122,6 @@ export function useFormattedInput<E extends EditableElement>({
     showValue(element, value);
     shown.current = value;
   };
-
-  // Not drawn again on a change: a value set from outside goes into the element as it is set.
-  useEffect(() => {
-    if (redrawnOnEdit) return undefined;
-    const showSetValue = () => {
-      if (ref.current !== null && !composing.current && shown.current !== controller.value) {
-        show(ref.current, controller.value);
-      }
-    };
-    controller.addListener(showSetValue);
-    return () => controller.removeListener(showSetValue);
-  }, [controller, redrawnOnEdit]);
 
   // Every render: the own controller takes the caller's text, then the element shows a changed value.
   useLayoutEffect(() => {

@@ -52,10 +52,7 @@ export function useAutocomplete(
     highlighted,
     open,
     choose,
-    // Asked on every edit: a field not dismissed is not drawn again for it.
-    reopen: () => {
-      if (dismissed) setDismissed(false);
-    },
+    reopen: () => setDismissed(false),
     close: () => setDismissed(true),
     onKeyDown: (event) => {
       if (!open) return;

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
-import { TextEditingController } from 'utils_core/src/text_editing/text_editing_controller';
 import type {
   TextEditingValue,
   TextInputFormatter,
@@ -343,35 +342,5 @@ describe('the text of the caller', () => {
     fireEvent.select(input);
     act(() => set('1234'));
     expect([input.value, input.selectionStart]).toEqual(['1234', 1]);
-  });
-});
-
-describe('a field on a controller of the caller', () => {
-  it.each([
-    ['the clear button', { clearable: true }, () => screen.getByRole('button', { name: 'Clear' })],
-    ['the counter', { maxLength: 5, showCounter: true }, () => screen.getByText('2/5')],
-    [
-      'the suggestions',
-      { autocompleteOptions: ['Apple', 'Grape'] },
-      () => screen.getByRole('listbox'),
-    ],
-  ] as const)('shows %s as the text is typed', async (_case, props, shown) => {
-    const controller = new TextEditingController('');
-    render(<StyledTextField labelText="Fruit" controller={controller} {...props} />);
-    await userEvent.type(screen.getByLabelText('Fruit', { selector: 'input' }), 'ap');
-    expect(controller.text).toBe('ap');
-    expect(shown()).toBeTruthy();
-  });
-
-  it('that draws nothing from its text shows a text set on the controller', async () => {
-    const controller = new TextEditingController('1');
-    render(<StyledTextField labelText="Amount" controller={controller} />);
-    // The focus selects the text, which the digit replaces.
-    await userEvent.type(field(), '2');
-    expect(controller.text).toBe('2');
-    act(() => {
-      controller.text = '30';
-    });
-    expect(field().value).toBe('30');
   });
 });

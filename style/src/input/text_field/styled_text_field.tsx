@@ -133,18 +133,13 @@ export function StyledTextField(props: StyledTextFieldProps) {
   const id = useId();
   const ids = textFieldIds(id);
 
-  const showsCounter = maxLength !== undefined && showCounter;
   const { focusNode, controller, ref, inputProps, text, focused, autocomplete } =
-    useTextFieldEditing({
-      ...props,
-      enabled,
-      inputFormatters,
-      drawsText: clearable || showsCounter || autocompleteOptions !== undefined,
-    });
+    useTextFieldEditing({ ...props, enabled, inputFormatters });
 
   const multiLine = maxLines === null;
   const singleLine = maxLines === 1;
   const error = errorText !== undefined && errorText !== null;
+  const showsCounter = maxLength !== undefined && showCounter;
 
   const trailing = trailingDecorations({
     trailingButton: props.trailingButton,

@@ -37,11 +37,6 @@ export interface TextFieldEditingOptions {
   readonly inputFormatters: readonly TextInputFormatter[];
   readonly autocompleteOptions?: readonly string[];
   readonly onChanged?: (text: string) => void;
-  /**
-   * Whether the field draws anything from its text (a clear button, a counter, suggestions);
-   * one that does not is not drawn again for each keystroke.
-   */
-  readonly drawsText: boolean;
 }
 
 /**
@@ -58,7 +53,6 @@ export function useTextFieldEditing({
   inputFormatters,
   autocompleteOptions,
   onChanged,
-  drawsText,
 }: TextFieldEditingOptions) {
   const focusNode = useFocusNode(givenFocusNode, enabled);
   const formatters =
@@ -73,7 +67,6 @@ export function useTextFieldEditing({
     text: givenText,
     shouldReplaceText,
     formatters,
-    redrawnOnEdit: drawsText,
     onChanged: (text) => {
       autocomplete.reopen();
       onChanged?.(text);

@@ -4,7 +4,6 @@ import {
   memo,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -40,8 +39,6 @@ const removeIcon = new IconData(0xe15b);
 
 const submitNothing = (event: FormEvent) => event.preventDefault();
 
-const amountKeyboard = TextInputType.number({ decimal: true });
-
 /** The list's rows drawn near the view; a row outside any list is always drawn. */
 const DrawnRows = createContext<RowsDrawnNearView | null>(null);
 
@@ -63,7 +60,6 @@ function AmountField({
   const [controller] = useState(() => new TextEditingController(shown));
   const [error, setError] = useState(false);
   const box = useRef<HTMLFormElement>(null);
-  const latestOnText = useLatest(onText);
   // An amount set elsewhere (in the food's detail sheet) shows here too; what the person is
   // typing here stays as typed.
   useEffect(() => {
@@ -74,27 +70,18 @@ function AmountField({
   // form, the browser goes over every other such field of the page (for its autofill): with an
   // amount field in every row that took about as long, per digit typed, as drawing the change.
   // The form submits nothing; Enter does what it did without it.
-  const label = `${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`;
-  // A typed amount draws the row again (its calories and weight), but nothing of the field:
-  // the field is the one of the last draw unless its name, error or state changed.
-  const field = useMemo(
-    () => (
+  return (
+    <form ref={box} style={{ width: 72, flexShrink: 0 }} onSubmit={submitNothing}>
       <StyledTextField
         controller={controller}
-        ariaLabel={label}
-        keyboardType={amountKeyboard}
+        ariaLabel={`${l10n.recipeAmountLabel}: ${food.foodName ?? ''}`}
+        keyboardType={TextInputType.number({ decimal: true })}
         errorText={error ? '!' : null}
         showErrorIcon={false}
         maxLines={1}
         enabled={enabled}
-        onChanged={(text) => setError(!latestOnText.current(text))}
+        onChanged={(text) => setError(!onText(text))}
       />
-    ),
-    [controller, label, error, enabled, latestOnText],
-  );
-  return (
-    <form ref={box} style={{ width: 72, flexShrink: 0 }} onSubmit={submitNothing}>
-      {field}
     </form>
   );
 }
