@@ -23,9 +23,6 @@ import { recipeWeightText } from './recipe_weights';
 
 const padded = { padding: '0 16px' } as const;
 
-/** About the height the nutrition section is drawn at, held for it before it was ever drawn. */
-const nutritionSectionHeight = 290;
-
 /**
  * A section's add button. The header around it follows each amount typed (its weight line);
  * the button does not, so it is drawn again only when its label or action change.
@@ -180,19 +177,9 @@ function NutritionSection({ viewModel }: { readonly viewModel: IngredientsViewMo
     />
   );
   return (
-    // Below a long list of ingredients the section is out of view while amounts are typed, yet
-    // its tiles change with each digit: out of view, the browser skips laying them out and
-    // painting them, keeping the height the section was last drawn at.
     <section
       data-recipe-nutrition=""
-      style={{
-        ...padded,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${nutritionSectionHeight}px`,
-      }}
+      style={{ ...padded, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingTop: 16 }}>
         <h3 style={{ margin: 0, flex: 1, minWidth: 0, ...textStyles.heading.large.toCss() }}>
