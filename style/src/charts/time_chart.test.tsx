@@ -125,4 +125,33 @@ describe('the time chart', () => {
       vi.useRealTimers();
     }
   });
+
+  it('moves a held long press without drawing its axes again', () => {
+    vi.useFakeTimers();
+    try {
+      const axisLabel = vi.fn((tick: number) => `day ${tick / day}`);
+      const { container } = drawChart({
+        series: [
+          { ...weightLine, points: Array.from({ length: 9 }, (_, at) => ({ x: at * day, y: 80 })) },
+        ],
+        fullRange: { min: 0, max: 8 * day },
+        initialWindow: { min: 0, max: 8 * day },
+        width: 320,
+        axisLabel,
+        renderTrackball: (time) => `at ${time / day}`,
+      });
+      const plot = container.querySelector('[data-time-chart-plot]') as HTMLElement;
+      fireEvent.pointerDown(plot, { pointerId: 1, clientX: 60 });
+      act(() => vi.advanceTimersByTime(longPressMs));
+      const details = () => container.querySelector('[data-trackball-pop-up]')?.textContent;
+      const pressed = details();
+      const labelled = axisLabel.mock.calls.length;
+      fireEvent.pointerMove(plot, { pointerId: 1, clientX: 250 });
+      expect(pressed).toMatch(/^at \d$/);
+      expect(details()).not.toBe(pressed);
+      expect(axisLabel.mock.calls.length).toBe(labelled);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

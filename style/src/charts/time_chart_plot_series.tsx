@@ -276,8 +276,11 @@ const RangeSeries = memo(function RangeSeries({
   );
 });
 
-/** The drawn series, each as columns, a band or a line, clipped to the plot. */
-export function PlotSeries({
+/**
+ * The drawn series, each as columns, a band or a line, clipped to the plot; passed by when the
+ * chart redraws for its trackball.
+ */
+export const PlotSeries = memo(function PlotSeries({
   drawn,
   clipId,
   ...drawing
@@ -295,4 +298,4 @@ export function PlotSeries({
       )}
     </g>
   );
-}
+});
