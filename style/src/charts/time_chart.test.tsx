@@ -1,7 +1,8 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Color } from '../color/color';
 import { TimeChart, type TimeChartProps } from './time_chart';
+import { longPressMs } from './use_chart_gestures';
 
 const laidOutWidth = 250;
 const saved = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
@@ -91,5 +92,66 @@ describe('the time chart', () => {
     const { container } = drawChart({ width });
     expect(container.querySelector('svg')?.getAttribute('width')).toBe(String(drawnWidth));
     expect(widthReads > 0).toBe(read);
+  });
+
+  it("shows a held press's new details by the end of the move's own event", () => {
+    vi.useFakeTimers();
+    const { container } = drawChart({
+      series: [
+        { ...weightLine, points: Array.from({ length: 9 }, (_, at) => ({ x: at * day, y: 80 })) },
+      ],
+      fullRange: { min: 0, max: 8 * day },
+      initialWindow: { min: 0, max: 8 * day },
+      width: 320,
+      renderTrackball: (time) => `day ${time / day}`,
+    });
+    const plot = container.querySelector('[data-time-chart-plot]') as HTMLElement;
+    const details = () => container.querySelector('[data-trackball-pop-up]')?.textContent;
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    try {
+      fireEvent.pointerDown(plot, { pointerId: 1, clientX: 60 });
+      act(() => vi.advanceTimersByTime(longPressMs));
+      const pressed = details();
+      // Outside `act`, which would draw whatever was put off before it returns.
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+      plot.dispatchEvent(
+        new PointerEvent('pointermove', { pointerId: 1, clientX: 250, bubbles: true }),
+      );
+      expect(pressed).toMatch(/^day \d$/);
+      expect(details()).toMatch(/^day \d$/);
+      expect(details()).not.toBe(pressed);
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+      vi.useRealTimers();
+    }
+  });
+
+  it('moves a held long press without drawing its axes again', () => {
+    vi.useFakeTimers();
+    try {
+      const axisLabel = vi.fn((tick: number) => `day ${tick / day}`);
+      const { container } = drawChart({
+        series: [
+          { ...weightLine, points: Array.from({ length: 9 }, (_, at) => ({ x: at * day, y: 80 })) },
+        ],
+        fullRange: { min: 0, max: 8 * day },
+        initialWindow: { min: 0, max: 8 * day },
+        width: 320,
+        axisLabel,
+        renderTrackball: (time) => `at ${time / day}`,
+      });
+      const plot = container.querySelector('[data-time-chart-plot]') as HTMLElement;
+      fireEvent.pointerDown(plot, { pointerId: 1, clientX: 60 });
+      act(() => vi.advanceTimersByTime(longPressMs));
+      const details = () => container.querySelector('[data-trackball-pop-up]')?.textContent;
+      const pressed = details();
+      const labelled = axisLabel.mock.calls.length;
+      fireEvent.pointerMove(plot, { pointerId: 1, clientX: 250 });
+      expect(pressed).toMatch(/^at \d$/);
+      expect(details()).not.toBe(pressed);
+      expect(axisLabel.mock.calls.length).toBe(labelled);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,9 @@
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useMemo, useRef, useState } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../color/color';
-import { useColorLibrary, useTextStyles } from '../theme/style_theme_provider';
+import { ColorLibrary } from '../color/color_library';
+import { TextStyleBuilder } from '../text/text_style_builder';
+import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { panWindow, type TimeWindow, zoomWindow } from './chart_window';
 import { TimeAxisTicks, ValueGridLines } from './time_chart_axes';
 import { columnWidthAt, timeChartLabelStyle } from './time_chart_geometry';
@@ -96,7 +98,7 @@ const unmeasured = { current: null };
 export function TimeChart(props: TimeChartProps) {
   const { series, fullRange, height, startAtZero, markerSize } = props;
   const colors = useColorLibrary();
-  const textStyles = useTextStyles();
+  const theme = useStyleTheme();
   const box = useRef<HTMLDivElement>(null);
   const plot = useRef<HTMLDivElement>(null);
   // An id without blanks or punctuation, one per chart: a blank would break the url() of the clip.
@@ -106,7 +108,12 @@ export function TimeChart(props: TimeChartProps) {
   const { window, setWindow, latest, full, onKeyDown } = useTimeChartWindow(props);
   const [trackballPx, setTrackballPx] = useState<number | null>(null);
 
-  const labelStyle = timeChartLabelStyle(textStyles, colors);
+  // One style while the theme stays: the axes and the labels' measures are kept by it, so a
+  // held long press that moves draws its trackball again, not the axes.
+  const labelStyle = useMemo(
+    () => timeChartLabelStyle(TextStyleBuilder.of(theme), ColorLibrary.of(theme)),
+    [theme],
+  );
   const { drawn, axis, valueLabels, labelsWidth, plotWidth, plotHeight, x, y, msPerPx, ticks } =
     useTimeChartLayout({
       series,

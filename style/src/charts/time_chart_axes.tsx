@@ -1,13 +1,15 @@
+import { memo } from 'react';
 import type { TextStyle } from '../text/text_style';
 
 const tickLength = 5;
 
 // Each axis draws its lines as one path and its labels as bare texts under one group that
 // carries their text style: the labels inherit it instead of each writing it inline, so a chart
-// builds a few elements for its axes rather than three for every tick.
+// builds a few elements for its axes rather than three for every tick. Both are drawn again only
+// when what they show changes, not when the chart redraws for its trackball.
 
 /** The value axis: a dashed grid line across the chart at each tick, its label at the left. */
-export function ValueGridLines({
+export const ValueGridLines = memo(function ValueGridLines({
   ticks,
   labels,
   y,
@@ -43,10 +45,10 @@ export function ValueGridLines({
       </g>
     </g>
   );
-}
+});
 
 /** The date axis under the plot: its line, and a tick with its label at each labelled day. */
-export function TimeAxisTicks({
+export const TimeAxisTicks = memo(function TimeAxisTicks({
   ticks,
   x,
   plotWidth,
@@ -81,4 +83,4 @@ export function TimeAxisTicks({
       </g>
     </>
   );
-}
+});

@@ -131,6 +131,22 @@ const ColumnSeries = memo(function ColumnSeries({
   );
 });
 
+const ownColours = new WeakMap<readonly TimeChartPoint[], boolean>();
+
+/**
+ * Whether any of the points has a colour of its own, kept per list: a chart shown again with the
+ * lines it drew before (another averaging picked, then this one again) walks none of their
+ * years of points to find out.
+ */
+function hasOwnColours(points: readonly TimeChartPoint[]): boolean {
+  let coloured = ownColours.get(points);
+  if (coloured === undefined) {
+    coloured = points.some((point) => point.color !== undefined);
+    ownColours.set(points, coloured);
+  }
+  return coloured;
+}
+
 /**
  * A line series: its path, broken where a point has no value, and its markers. Drawn again only
  * when its points, scales or markers change: its path walks every point drawn. A line in a
@@ -147,7 +163,7 @@ const LineSeries = memo(function LineSeries({
   renderMarker,
 }: DrawnSeries & SeriesDrawing) {
   const width = line.strokeWidth ?? 2;
-  const coloured = useMemo(() => points.some((point) => point.color !== undefined), [points]);
+  const coloured = hasOwnColours(points);
   const unseen = line.color.alpha === 0 && !coloured;
   const stroked = useMemo(
     () => strokedPoints(line, points, x, plotWidth),
@@ -279,8 +295,11 @@ const RangeSeries = memo(function RangeSeries({
   );
 });
 
-/** The drawn series, each as columns, a band or a line, clipped to the plot. */
-export function PlotSeries({
+/**
+ * The drawn series, each as columns, a band or a line, clipped to the plot; passed by when the
+ * chart redraws for its trackball.
+ */
+export const PlotSeries = memo(function PlotSeries({
   drawn,
   clipId,
   ...drawing
@@ -298,4 +317,4 @@ export function PlotSeries({
       )}
     </g>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { type PointerEvent, type RefObject, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { useLatest } from '../utils/use_latest';
 
 /** How far a press may wander and still be a long press rather than a drag. */
@@ -126,7 +127,9 @@ export function useChartGestures(
       return;
     }
     if (mode.current === 'trackball') {
-      latest.current.onTrackball(x);
+      // Drawn within the move's own event: a pointer's moves come as a frame begins, so the
+      // details follow the finger in that frame rather than in a task after it, a frame late.
+      flushSync(() => latest.current.onTrackball(x));
       return;
     }
     if (mode.current === 'pressed' && Math.abs(x - pointer.startX) > slopPx) {

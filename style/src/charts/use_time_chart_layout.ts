@@ -38,18 +38,24 @@ export function useTimeChartLayout({
     [series, window],
   );
   const axis = useMemo(() => valueAxisOf(drawn, window, startAtZero), [drawn, window, startAtZero]);
-  const { labels: valueLabels, width: labelsWidth } = valueLabelsOf(axis, labelStyle);
+  const { labels: valueLabels, width: labelsWidth } = useMemo(
+    () => valueLabelsOf(axis, labelStyle),
+    [axis, labelStyle],
+  );
   const { plotWidth, plotHeight } = plotSizeOf(width, height, labelsWidth);
   // The scales stay the same objects while the window and the plot's size do, so the series
   // drawn with them are not drawn again when only something else of the chart changes.
   const x = useMemo(() => timeScale(window, plotWidth), [window.min, window.max, plotWidth]);
   const y = useMemo(() => valueScale(axis, plotHeight), [plotHeight, axis.min, axis.max]);
   const msPerPx = msPerPxOf(window, plotWidth);
-  const sampleLabel = axisLabel(window.min);
-  const ticks = labelledDayTicks(
-    window,
-    plotWidth,
-    measureTextWidth(`${sampleLabel}00`, labelStyle),
+  const ticks = useMemo(
+    () =>
+      labelledDayTicks(
+        window,
+        plotWidth,
+        measureTextWidth(`${axisLabel(window.min)}00`, labelStyle),
+      ),
+    [window, plotWidth, axisLabel, labelStyle],
   );
   return { drawn, axis, valueLabels, labelsWidth, plotWidth, plotHeight, x, y, msPerPx, ticks };
 }
