@@ -163,22 +163,13 @@ describe('provider recomputation after one new weigh-in (10 years)', () => {
 
 // The trend alone after one new weigh-in of today over five years, followed on from the list
 // before: given the new list as the stored list streams it (the list before copied and the day
-// set again, so it tells its edited days) and as the same list built entry by entry, which
-// tells no edits, so years of days are compared to find the changed one.
-function builtAnew(scale: DayMap<ScaleEntry>): DayMap<ScaleEntry> {
-  const built = new DayMap<ScaleEntry>();
-  for (const key of scale.dayKeys()) {
-    const [date, entry] = scale.entryByKey(key) as readonly [Date, ScaleEntry];
-    built.setByKey(key, date, entry);
-  }
-  return built;
-}
-
+// set again, so it tells its edited days) and as a copy of such a copy, which tells no edits
+// against the list before, so years of days are compared to find the changed one.
 describe('the weight trend after one new weigh-in (5 years)', () => {
   const fiveYears = 1826;
   for (const [name, next] of [
     ['the list before copied and edited', (scale: DayMap<ScaleEntry>) => scale.copy()],
-    ['the list built entry by entry', (scale: DayMap<ScaleEntry>) => builtAnew(scale)],
+    ['a copy of its copy', (scale: DayMap<ScaleEntry>) => scale.copy().copy()],
   ] as const) {
     const following = new WeightTrendService();
     let scale = scaleEntries(fiveYears);

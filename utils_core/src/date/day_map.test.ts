@@ -82,16 +82,6 @@ describe('a map of entries by calendar day', () => {
     expect(edited === null ? null : [...edited]).toEqual(keys);
   });
 
-  it('a copy of a copy tells the days either edited since the first', () => {
-    const days = map();
-    const middle = days.copy();
-    middle.set(wallClock(2024, 5, 3), 'third');
-    const later = middle.copy();
-    later.deleteByKey('2024-05-01');
-    expect([...(later.keysEditedSince(days) ?? [])].sort()).toEqual(['2024-05-01', '2024-05-03']);
-    expect([...(later.keysEditedSince(middle) ?? [])]).toEqual(['2024-05-01']);
-  });
-
   it.each([
     ['another map', (days: DayMap<string>) => ({ later: days.copy(), earlier: map() })],
     [
@@ -102,15 +92,7 @@ describe('a map of entries by calendar day', () => {
         return { later, earlier: days };
       },
     ],
-    [
-      'a copy of a copy whose middle map changed after it was copied',
-      (days: DayMap<string>) => {
-        const middle = days.copy();
-        const later = middle.copy();
-        middle.set(wallClock(2024, 5, 9), 'ninth');
-        return { later, earlier: days };
-      },
-    ],
+    ['a copy of a copy', (days: DayMap<string>) => ({ later: days.copy().copy(), earlier: days })],
     ['a map that was not copied', (days: DayMap<string>) => ({ later: map(), earlier: days })],
   ])('a map tells no edited days against %s', (_, pair) => {
     const { later, earlier } = pair(map());

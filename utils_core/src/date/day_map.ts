@@ -1,8 +1,5 @@
 import { dayKey } from './date_keys';
 
-/** How many copies back `keysEditedSince` looks for the map it is asked about. */
-const maxCopiesFollowed = 8;
-
 /** A read-only view of a `DayMap`. */
 export interface ReadonlyDayMap<T> extends Iterable<[Date, T]> {
   readonly size: number;
@@ -18,9 +15,9 @@ export interface ReadonlyDayMap<T> extends Iterable<[Date, T]> {
   /** The date and entry of the day with this key ("yyyy-MM-dd"). */
   entryByKey(key: string): readonly [Date, T] | undefined;
   /**
-   * The keys of the days set again or taken out since this map was copied from `earlier` (or
-   * from a copy of it, a few copies deep), when it was and none of those maps has changed since
-   * it was copied; otherwise none, and only a walk of both maps tells what differs.
+   * The keys of the days set again or taken out since this map was copied from `earlier`,
+   * when it was and `earlier` has not changed since; otherwise none, and only a walk of both
+   * maps tells what differs.
    */
   keysEditedSince(earlier: ReadonlyDayMap<T>): ReadonlySet<string> | null;
   keys(): Generator<Date>;
@@ -66,18 +63,9 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
   }
 
   keysEditedSince(earlier: ReadonlyDayMap<T>): ReadonlySet<string> | null {
-    // A reader that skipped a few maps meets a copy of a copy: the edits of each are added up.
-    const keys = new Set<string>();
-    let map: DayMap<T> = this;
-    for (let step = 0; step < maxCopiesFollowed; step++) {
-      const edits = map.edits;
-      const from = edits?.from.deref();
-      if (edits == null || from === undefined || from.changes !== edits.fromChanges) return null;
-      for (const key of edits.keys) keys.add(key);
-      if (from === earlier) return keys;
-      map = from;
-    }
-    return null;
+    const edits = this.edits;
+    if (edits === null || edits.from.deref() !== earlier) return null;
+    return (earlier as DayMap<T>).changes === edits.fromChanges ? edits.keys : null;
   }
 
   /** Notes a change of the day `key`. */
