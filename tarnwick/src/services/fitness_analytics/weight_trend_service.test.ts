@@ -200,6 +200,21 @@ describe('WeightTrendService.latestTrend', () => {
     },
   );
 
+  it('gives the same series again for the very list it last followed, on the same day only', () => {
+    restore = pinToday(2024, 3, 10);
+    const following = new WeightTrendService();
+    const entries = scale(...history());
+    const first = following.latestTrend(entries, TrendWeightAlpha.ema20);
+    const again = following.latestTrend(entries, TrendWeightAlpha.ema20);
+    expect(again).toEqual(first);
+    expect(again[0]).toBe(first[0]);
+    restore();
+    restore = pinToday(2024, 3, 11);
+    expect(following.latestTrend(entries, TrendWeightAlpha.ema20)).toEqual(
+      new WeightTrendService().smoothedTrend(entries, TrendWeightAlpha.ema20),
+    );
+  });
+
   it('works the whole series out again on a new day', () => {
     restore = pinToday(2024, 3, 10);
     const following = new WeightTrendService();

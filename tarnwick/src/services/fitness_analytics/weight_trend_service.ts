@@ -283,6 +283,8 @@ function firstChangedDayKey(
   earlier: ReadonlyDayMap<WeighIn>,
   later: ReadonlyDayMap<WeighIn>,
 ): string | null {
+  // A provider built again on the same list meets the list it saw last.
+  if (earlier === later) return null;
   let first: string | null = null;
   const note = (key: string) => {
     if (first == null || key < first) first = key;
