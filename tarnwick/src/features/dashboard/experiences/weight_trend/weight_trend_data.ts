@@ -4,7 +4,7 @@ import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
-import { BucketMeansCache, offerBuckets } from '../widgets/data_graph_tile';
+import { BucketMeansCache, sortedBuckets } from '../widgets/data_graph_tile';
 import {
   type WeightTrendChartData,
   type WeightTrendSeries,
@@ -96,12 +96,10 @@ export class WeightTrendData {
   }
 
   /**
-   * Offers, for the entries by day, the earlier list's buckets before the changed day at each
-   * averaging it had grouped, the few days after grouped anew, to whoever asks first. The
-   * graph's tiles ask for the buckets of the entries before the chart data is made: without
-   * these they would group years of days for themselves, and the chart data and its lines would
-   * take on nothing after them. Only the averaging shown is asked for in the frame that shows a
-   * weigh-in; the others are taken on when picked.
+   * Keeps, for the entries by day, the earlier list's buckets before the changed day at each
+   * averaging it had grouped, the few days after grouped anew. The graph's tiles ask for the
+   * buckets of the entries before the chart data is made: without these they would group years
+   * of days for themselves, and the chart data and its lines would take on nothing after them.
    */
   #takeBucketsOn(): void {
     const predecessor = this.#predecessor;
@@ -109,7 +107,7 @@ export class WeightTrendData {
     const later = { entries: this.entriesByDate, trend: this.#trend };
     for (const [aggregation, chart] of predecessor.charts) {
       const earlier = { chart, trend: predecessor.trend };
-      offerBuckets(aggregation, this.entriesByDate, () =>
+      sortedBuckets(aggregation, this.entriesByDate, () =>
         weightTrendBucketsFollowing(earlier, later, predecessor.shared, aggregation),
       );
     }

@@ -65,35 +65,10 @@ export function sortedBuckets<T>(
   }
   let buckets = byAggregation.get(aggregation) as readonly ChartBucket<T>[] | undefined;
   if (buckets === undefined) {
-    const offers = offeredBuckets.get(data);
-    const offered = offers?.get(aggregation) as (() => readonly ChartBucket<T>[]) | undefined;
-    offers?.delete(aggregation);
-    buckets = (offered ?? make)();
+    buckets = make();
     byAggregation.set(aggregation, buckets);
   }
   return buckets;
-}
-
-/** Ways to group a data set at an aggregation that its maker knows to be cheaper, not yet used. */
-const offeredBuckets = new WeakMap<object, Map<ChartAggregation, () => readonly unknown[]>>();
-
-/**
- * Offers `make` for the buckets of `data` at `aggregation`, used when they are first asked for
- * by anyone (a tile, which asks with no maker of its own, among them): a data set made from an
- * earlier one can group each aggregation from it, and only the one asked for pays.
- */
-export function offerBuckets<T>(
-  aggregation: ChartAggregation,
-  data: Iterable<readonly [Date, T]>,
-  make: () => readonly ChartBucket<T>[],
-): void {
-  if (bucketsByData.get(data)?.has(aggregation) === true) return;
-  let offers = offeredBuckets.get(data);
-  if (offers === undefined) {
-    offers = new Map();
-    offeredBuckets.set(data, offers);
-  }
-  offers.set(aggregation, make);
 }
 
 type EntryNumber<T> = (entry: T) => number | null;
