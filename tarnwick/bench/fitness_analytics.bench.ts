@@ -160,3 +160,26 @@ describe('provider recomputation after one new weigh-in (10 years)', () => {
     },
   );
 });
+
+// The trend alone after one new weigh-in of today over five years, followed on from the list
+// before: given the new list as the stored list streams it (the list before copied and the day
+// set again, so it tells its edited days) and as a copy of such a copy, which tells no edits
+// against the list before, so years of days are compared to find the changed one.
+describe('the weight trend after one new weigh-in (5 years)', () => {
+  const fiveYears = 1826;
+  for (const [name, next] of [
+    ['the list before copied and edited', (scale: DayMap<ScaleEntry>) => scale.copy()],
+    ['a copy of its copy', (scale: DayMap<ScaleEntry>) => scale.copy().copy()],
+  ] as const) {
+    const following = new WeightTrendService();
+    let scale = scaleEntries(fiveYears);
+    following.latestTrend(scale, TrendWeightAlpha.ema20);
+    let weight = 80;
+    bench(name, () => {
+      weight += 0.01;
+      scale = next(scale);
+      scale.set(today, new ScaleEntry({ timestamp: today, weight }));
+      following.latestTrend(scale, TrendWeightAlpha.ema20);
+    });
+  }
+});

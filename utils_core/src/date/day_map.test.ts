@@ -54,6 +54,51 @@ describe('a map of entries by calendar day', () => {
     expect(days.copy().get(may1)).toBe('first');
   });
 
+  it.each([
+    {
+      name: 'a day set and a day taken out',
+      edit: (copy: DayMap<string>) => {
+        copy.set(wallClock(2024, 5, 3), 'third');
+        copy.deleteByKey('2024-05-01');
+      },
+      keys: ['2024-05-03', '2024-05-01'],
+    },
+    { name: 'nothing', edit: () => {}, keys: [] },
+    {
+      name: 'a day taken out that was not there',
+      edit: (copy: DayMap<string>) => copy.delete(wallClock(2024, 6, 1)),
+      keys: [],
+    },
+    {
+      name: 'a clear',
+      edit: (copy: DayMap<string>) => copy.clear(),
+      keys: null,
+    },
+  ])('a copy tells the days edited since its source: $name', ({ edit, keys }) => {
+    const days = map();
+    const copy = days.copy();
+    edit(copy);
+    const edited = copy.keysEditedSince(days);
+    expect(edited === null ? null : [...edited]).toEqual(keys);
+  });
+
+  it.each([
+    ['another map', (days: DayMap<string>) => ({ later: days.copy(), earlier: map() })],
+    [
+      'its source changed since',
+      (days: DayMap<string>) => {
+        const later = days.copy();
+        days.set(wallClock(2024, 5, 9), 'ninth');
+        return { later, earlier: days };
+      },
+    ],
+    ['a copy of a copy', (days: DayMap<string>) => ({ later: days.copy().copy(), earlier: days })],
+    ['a map that was not copied', (days: DayMap<string>) => ({ later: map(), earlier: days })],
+  ])('a map tells no edited days against %s', (_, pair) => {
+    const { later, earlier } = pair(map());
+    expect(later.keysEditedSince(earlier)).toBeNull();
+  });
+
   it('walks each entry with its day key in the map order', () => {
     const days = map();
     days.set(wallClock(2024, 5, 1, 20), 'replaced');

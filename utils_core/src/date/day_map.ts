@@ -14,6 +14,12 @@ export interface ReadonlyDayMap<T> extends Iterable<[Date, T]> {
   forEachByKey(callback: (value: T, key: string) => void): void;
   /** The date and entry of the day with this key ("yyyy-MM-dd"). */
   entryByKey(key: string): readonly [Date, T] | undefined;
+  /**
+   * The keys of the days set again or taken out since this map was copied from `earlier`,
+   * when it was and `earlier` has not changed since; otherwise none, and only a walk of both
+   * maps tells what differs.
+   */
+  keysEditedSince(earlier: ReadonlyDayMap<T>): ReadonlySet<string> | null;
   keys(): Generator<Date>;
   values(): Generator<T>;
   entries(): Generator<[Date, T]>;
@@ -28,6 +34,17 @@ export interface ReadonlyDayMap<T> extends Iterable<[Date, T]> {
  */
 export class DayMap<T> implements ReadonlyDayMap<T> {
   private readonly byKey = new Map<string, [Date, T]>();
+  /** Counts this map's changes, so a copy can tell whether its source is still as copied. */
+  private changes = 0;
+  /**
+   * The map this one was copied from (held weakly: years of entries should not live on for
+   * this), its count of changes then, and the keys this map set or took out since.
+   */
+  private edits: {
+    readonly from: WeakRef<DayMap<T>>;
+    readonly fromChanges: number;
+    readonly keys: Set<string>;
+  } | null = null;
 
   constructor(entries?: Iterable<readonly [Date, T]> | null) {
     for (const [date, value] of entries ?? []) this.set(date, value);
@@ -41,7 +58,20 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
   copy(): DayMap<T> {
     const copy = new DayMap<T>();
     for (const [key, entry] of this.byKey) copy.byKey.set(key, entry);
+    copy.edits = { from: new WeakRef(this), fromChanges: this.changes, keys: new Set() };
     return copy;
+  }
+
+  keysEditedSince(earlier: ReadonlyDayMap<T>): ReadonlySet<string> | null {
+    const edits = this.edits;
+    if (edits === null || edits.from.deref() !== earlier) return null;
+    return (earlier as DayMap<T>).changes === edits.fromChanges ? edits.keys : null;
+  }
+
+  /** Notes a change of the day `key`. */
+  private edited(key: string): void {
+    this.changes++;
+    this.edits?.keys.add(key);
   }
 
   get(date: Date): T | undefined {
@@ -57,7 +87,9 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
   }
 
   set(date: Date, value: T): this {
-    this.byKey.set(dayKey(date), [date, value]);
+    const key = dayKey(date);
+    this.byKey.set(key, [date, value]);
+    this.edited(key);
     return this;
   }
 
@@ -67,6 +99,7 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
    */
   setByKey(key: string, date: Date, value: T): this {
     this.byKey.set(key, [date, value]);
+    this.edited(key);
     return this;
   }
 
@@ -99,15 +132,20 @@ export class DayMap<T> implements ReadonlyDayMap<T> {
   }
 
   deleteByKey(key: string): boolean {
-    return this.byKey.delete(key);
+    const deleted = this.byKey.delete(key);
+    if (deleted) this.edited(key);
+    return deleted;
   }
 
   delete(date: Date): boolean {
-    return this.byKey.delete(dayKey(date));
+    return this.deleteByKey(dayKey(date));
   }
 
   clear(): void {
     this.byKey.clear();
+    this.changes++;
+    // Every day may be gone: no list of edits tells that.
+    this.edits = null;
   }
 
   *keys(): Generator<Date> {

@@ -178,6 +178,43 @@ describe('WeightTrendService.latestTrend', () => {
     },
   );
 
+  it.each(changes)(
+    'after $name made on a copy of the list before equals the whole computation',
+    ({ change, keepsStart }) => {
+      restore = pinToday(2024, 3, 10);
+      for (const alpha of [TrendWeightAlpha.ema20, TrendWeightAlpha.ema9]) {
+        const following = new WeightTrendService();
+        const earlier = scale(...history());
+        const before = following.latestTrend(earlier, alpha);
+        // As the stored list streams a change: the list before, copied and edited.
+        const entries = earlier.copy();
+        for (const [daysAgo, weight] of change) {
+          const day = addCalendarDays(today, -daysAgo);
+          if (weight == null) entries.delete(day);
+          else entries.set(day, { weight });
+        }
+        const after = following.latestTrend(entries, alpha);
+        expect(after).toEqual(new WeightTrendService().smoothedTrend(entries, alpha));
+        expect(after[0] === before[0]).toBe(keepsStart);
+      }
+    },
+  );
+
+  it('gives the same series again for the very list it last followed, on the same day only', () => {
+    restore = pinToday(2024, 3, 10);
+    const following = new WeightTrendService();
+    const entries = scale(...history());
+    const first = following.latestTrend(entries, TrendWeightAlpha.ema20);
+    const again = following.latestTrend(entries, TrendWeightAlpha.ema20);
+    expect(again).toEqual(first);
+    expect(again[0]).toBe(first[0]);
+    restore();
+    restore = pinToday(2024, 3, 11);
+    expect(following.latestTrend(entries, TrendWeightAlpha.ema20)).toEqual(
+      new WeightTrendService().smoothedTrend(entries, TrendWeightAlpha.ema20),
+    );
+  });
+
   it('works the whole series out again on a new day', () => {
     restore = pinToday(2024, 3, 10);
     const following = new WeightTrendService();

@@ -275,17 +275,29 @@ export class WeightTrendService {
 
 /**
  * The first day key, in day order, whose weight is not the same in both maps; none if none.
- * Years of days: one look-up a day of `later`, and the days of `earlier` walked again only when
- * some of them are not in `later`.
+ * Where `later` was copied from `earlier` and edited, only its edited days are looked at (a
+ * weigh-in edits one day of years); else years of days: one look-up a day of `later`, and the
+ * days of `earlier` walked again only when some of them are not in `later`.
  */
 function firstChangedDayKey(
   earlier: ReadonlyDayMap<WeighIn>,
   later: ReadonlyDayMap<WeighIn>,
 ): string | null {
+  // A provider built again on the same list meets the list it saw last.
+  if (earlier === later) return null;
   let first: string | null = null;
   const note = (key: string) => {
     if (first == null || key < first) first = key;
   };
+  const edited = later.keysEditedSince(earlier);
+  if (edited !== null) {
+    for (const key of edited) {
+      const before = earlier.getByKey(key);
+      const after = later.getByKey(key);
+      if (after === undefined ? before !== undefined : before?.weight !== after.weight) note(key);
+    }
+    return first;
+  }
   let inBoth = 0;
   later.forEachByKey((weighIn, key) => {
     const before = earlier.getByKey(key);
