@@ -94,6 +94,11 @@ function completeEventsNamed(events, thread, name) {
   );
 }
 
+/** How many complete events named `name` `thread` began between `from` and `to` (trace microseconds). */
+export function countNamed(events, thread, name, from, to) {
+  return completeEventsNamed(events, thread, name).filter((e) => e.ts >= from && e.ts < to).length;
+}
+
 /**
  * The script `thread` ran between `from` and `to` (trace microseconds), in ms, by whose it is:
  * `app` ran from a file the page loaded (its handlers, React, the style and layout their reads
@@ -204,7 +209,14 @@ export function printBusy(label, intervals) {
   const byKind = kinds
     .map((kind) => `${kind} ${median(intervals.map((o) => o.kinds.get(kind) ?? 0)).toFixed(1)}`)
     .join(', ');
-  console.log(`${label} median ${median(intervals.map((o) => o.busy)).toFixed(1)} ms (${byKind})`);
+  // Traced presses also say whose script ran (see `scriptByOrigin`) and how many hit tests.
+  const split =
+    intervals[0]?.appScript === undefined
+      ? ''
+      : `; the app's script ${median(intervals.map((o) => o.appScript)).toFixed(1)}, the browser's own work ${median(intervals.map((o) => o.busy - o.appScript - o.pageScript)).toFixed(1)}, hit tests ${median(intervals.map((o) => o.hitTests))}`;
+  console.log(
+    `${label} median ${median(intervals.map((o) => o.busy)).toFixed(1)} ms (${byKind})${split}`,
+  );
 }
 
 /** The `count` kinds of work with the most self time among `events`: "name 12.3, …" (ms). */
