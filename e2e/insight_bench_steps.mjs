@@ -2,7 +2,8 @@
 // throttling, a page action timed to the frame that shows its result, and the chart's averaging
 // switched to weekly and back to daily, clocked and traced.
 
-import { byTouch, checkTouched, phoneContext, press } from './finger_press.mjs';
+import { byTouch, checkTouched, phoneContext, pointerAt, press } from './finger_press.mjs';
+import { centreOf, layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
 import {
   busyIn,
@@ -99,13 +100,15 @@ export function timedInPage(page, act, done, argument, marks = null) {
 }
 
 /**
- * Taps `target` (an element handle) as a finger does and answers, as `timedInPage` does, the ms
- * from the click the tap makes until the frame after `done` first holds: the app answers a tap
- * at its click, as it answers a click.
+ * A finger's tap at `point` and, as `timedInPage` answers it, the ms from the click the tap makes
+ * until the frame after `done` first holds: the app answers a tap at its click, as it answers a
+ * click.
  */
-async function timedTap(page, target, done, argument, marks) {
+async function timedTap(page, point, done, argument, marks) {
   await page.evaluate(untilDoneInPage, [null, done, argument, marks, 'click']);
-  await target.tap();
+  const finger = await pointerAt(page, point);
+  await finger.down();
+  await finger.up();
   const { clock, pointerType } = await page.evaluate(() => window.benchWatch);
   checkTouched(pointerType, 'The averaging tapped');
   return clock;
@@ -127,14 +130,18 @@ export const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
 /**
  * Opens the averaging sheet, waits for `option` ("W - Weekly"), runs `beforePick`, then answers
  * what `pick(timed)` does with the click on the option at 4×: `timed(marks)` clicks it (with
- * `--touch` taps it, once the sheet stands) and answers the ms to the frame whose chip starts
+ * `--touch` taps it where it stands once the sheet is at rest) and answers the ms to the frame whose chip starts
  * with `letter` (`marks` as `timedInPage` takes them).
  */
 async function inAveragingSheet(seeded, option, letter, beforePick, pick) {
   const { page } = seeded;
   await press(page.getByRole('button', { name: /^Chart Averaging/ }));
-  await page.getByText(option, { exact: true }).waitFor();
+  const shownOption = page.getByText(option, { exact: true });
+  await shownOption.waitFor();
   await beforePick();
+  // A finger taps the option where it stands once the sheet has come to rest; the scripted click
+  // needs no place. Read here, so that no wait of the tap's own comes between the sheet and it.
+  const point = byTouch ? centreOf(await layoutBox(shownOption)) : null;
   // Found before the clock starts: a search of the whole page would be timed with the switch.
   const target = await page.evaluateHandle(
     (text) =>
@@ -147,7 +154,7 @@ async function inAveragingSheet(seeded, option, letter, beforePick, pick) {
   const timed = (marks) =>
     atFourTimes(seeded, () =>
       byTouch
-        ? timedTap(page, target, shown, [target, letter], marks)
+        ? timedTap(page, point, shown, [target, letter], marks)
         : timedInPage(page, 'arg[0].click();', shown, [target, letter], marks),
     );
   try {
