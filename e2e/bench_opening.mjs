@@ -4,6 +4,8 @@
 // as the browser's back or forward button: a move that replaces the whole stack, so the page
 // below is taken down while the new one is built.
 
+import { press } from './finger_press.mjs';
+
 export const byAddress = process.argv.includes('--by-address');
 
 /** With `--after-rest`, the tap comes only once the dashboard is at rest (see `untilAtRest`). */
@@ -15,7 +17,7 @@ const marked = 'data-bench-tap';
 async function tapTo(page, locator, address) {
   await locator.waitFor({ timeout: 60_000 });
   await locator.scrollIntoViewIfNeeded();
-  await locator.click();
+  await press(locator);
   await page.waitForURL((url) => `${url.pathname}${url.search}` === address);
 }
 

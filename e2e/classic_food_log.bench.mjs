@@ -26,6 +26,7 @@ import {
   mainThreadTasks,
   markedIntervals,
   scriptByOrigin,
+  scriptSplitCategories,
 } from './trace_events.mjs';
 
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -233,8 +234,7 @@ function releaseRender(events, thread, from) {
 async function throttledRelease({ page, session }, release) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(page, {
-    // `v8.execute` shows the microtasks that run outside any script call.
-    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing', 'v8.execute'],
+    categories: scriptSplitCategories,
   });
   await release();
   const timed = await page.evaluate(() => window.classicBench);

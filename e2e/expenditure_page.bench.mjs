@@ -16,6 +16,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { checkTouched, press } from './finger_press.mjs';
 import {
   frameSummary,
   framesDropped,
@@ -74,7 +75,7 @@ async function pressToFrame(page, locator, changed = null, position = undefined,
       window.benchPressed = new Promise((resolve) => {
         element.addEventListener(
           'click',
-          () => {
+          (event) => {
             if (marked != null) performance.mark(marked.start);
             const started = performance.now();
             let handled = null;
@@ -89,7 +90,11 @@ async function pressToFrame(page, locator, changed = null, position = undefined,
               requestAnimationFrame(() =>
                 requestAnimationFrame(() => {
                   if (marked != null) performance.mark(marked.end);
-                  resolve({ frame: performance.now() - started, handled });
+                  resolve({
+                    frame: performance.now() - started,
+                    handled,
+                    pointerType: event.pointerType,
+                  });
                 }),
               );
             if (target == null) return frameAfter();
@@ -106,17 +111,19 @@ async function pressToFrame(page, locator, changed = null, position = undefined,
     },
     [changed, marks],
   );
-  await locator.click({ position });
-  return page.evaluate(() => window.benchPressed);
+  await press(locator, { position });
+  const pressed = await page.evaluate(() => window.benchPressed);
+  checkTouched(pressed.pointerType, `The press on ${locator}`);
+  return pressed;
 }
 
 async function chooseAveraging(page, label, marks = null) {
-  await graph(page)
-    .getByRole('button', { name: /^Chart Averaging/ })
-    .click();
+  await press(graph(page).getByRole('button', { name: /^Chart Averaging/ }));
   const option = page.getByText(label, { exact: true });
   const took = await pressToFrame(page, option, null, undefined, marks);
   await option.waitFor({ state: 'detached' });
+  const chip = await graph(page).locator('[data-aggregation-chip]').textContent();
+  if (!chip?.startsWith(label[0])) throw new Error(`${label} picked, the chart shows ${chip}`);
   return took;
 }
 
@@ -131,9 +138,7 @@ function tracedAveraging(page, label) {
 
 /** The averaging sheet opened and closed by a tap on its barrier above it, with no pick. */
 async function closeAveragingSheet(page) {
-  await graph(page)
-    .getByRole('button', { name: /^Chart Averaging/ })
-    .click();
+  await press(graph(page).getByRole('button', { name: /^Chart Averaging/ }));
   const barrier = page.locator('[data-overlay-barrier]');
   const took = await pressToFrame(page, barrier, null, { x: 20, y: 20 });
   await barrier.waitFor({ state: 'detached' });
@@ -142,7 +147,7 @@ async function closeAveragingSheet(page) {
 
 async function oneRun({ page, session }) {
   const interval = graph(page).getByRole('group', { name: 'Time Range' });
-  await interval.getByRole('button', { name: '1W', exact: true }).click();
+  await press(interval.getByRole('button', { name: '1W', exact: true }));
   await chooseAveraging(page, 'D - Daily');
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The whole history is drawn once the range line names its first day.

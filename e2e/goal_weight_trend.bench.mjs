@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { phoneContext, press } from './finger_press.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import {
   aggregationSwitch,
@@ -53,7 +54,7 @@ const localDay = (offset) => {
 
 /** A new person with five years of weigh-ins and a loss goal begun 400 days ago. */
 async function seededPage({ app }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(app.baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
@@ -208,16 +209,18 @@ try {
     // The chart's interval is stored: pick "All" once.
     await page.goto(`${app.baseUrl}/weight-trend-view`);
     await trendStands(page);
-    await page
-      .getByRole('group', { name: 'Time Range' })
-      .getByRole('button', { name: 'All', exact: true })
-      .click();
+    await press(
+      page
+        .getByRole('group', { name: 'Time Range' })
+        .getByRole('button', { name: 'All', exact: true }),
+    );
     await page.goto(`${app.baseUrl}/scale-weight`);
     await scaleStands(page);
-    await page
-      .getByRole('group', { name: 'Time Range' })
-      .getByRole('button', { name: 'All', exact: true })
-      .click();
+    await press(
+      page
+        .getByRole('group', { name: 'Time Range' })
+        .getByRole('button', { name: 'All', exact: true }),
+    );
   }
   // Today's weigh-in set once to a weight neither timed one is: the demo person's own weigh-in
   // of the day may be one of them, and writing it again would change no line.

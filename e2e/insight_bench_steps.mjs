@@ -2,15 +2,24 @@
 // throttling, a page action timed to the frame that shows its result, and the chart's averaging
 // switched to weekly and back to daily, clocked and traced.
 
+import { byTouch, checkTouched, phoneContext, pointerAt, press } from './finger_press.mjs';
+import { centreOf, layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
-import { busyBetweenMarks } from './trace_events.mjs';
+import {
+  busyIn,
+  countNamed,
+  mainThreadOf,
+  markedIntervals,
+  scriptByOrigin,
+  scriptSplitCategories,
+} from './trace_events.mjs';
 
 /**
  * A phone-sized page of a new browser context, its person seeded with `person` (the options of
  * `seedDemoPerson`), once the app stands on the dashboard.
  */
 export async function seededOnDashboard(browser, baseUrl, person) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.tarnwickDev != null);
@@ -38,34 +47,72 @@ export const navigate = (page, path) =>
   }, path);
 
 /**
+ * In the page: from `act` run now, or with `startEvent` from the next such event the window
+ * hears (captured, before the app's listeners), the ms until the frame after `done` first holds,
+ * marked as `timedInPage` says. With `startEvent` it only arms the watch and answers at once;
+ * `window.benchWatch` then settles on the ms and the starting event's pointer type.
+ */
+async function untilDoneInPage([actText, doneText, arg, marked, startEvent]) {
+  const isDone = new Function('arg', doneText);
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const start = () => {
+    if (marked != null) performance.mark(marked.start);
+    return performance.now();
+  };
+  const watch = async (started) => {
+    while (performance.now() - started < 20_000) {
+      await nextFrame();
+      if (!isDone(arg)) continue;
+      const clock = performance.now() - started;
+      if (marked != null) {
+        await nextFrame();
+        performance.mark(marked.end);
+      }
+      return clock;
+    }
+    throw new Error(`Not done after 20 s: ${doneText}`);
+  };
+  if (startEvent == null) {
+    const started = start();
+    new Function('arg', actText)(arg);
+    return watch(started);
+  }
+  window.benchWatch = new Promise((resolve, reject) => {
+    addEventListener(
+      startEvent,
+      (event) => {
+        const started = start();
+        watch(started).then((clock) => resolve({ clock, pointerType: event.pointerType }), reject);
+      },
+      { capture: true, once: true },
+    );
+  });
+  return null;
+}
+
+/**
  * Runs `act` in the page and answers the ms until the frame after `done` first holds. With
  * `marks` (`{ start, end }`, user timing names) the act is marked `start` and the frame after
  * the one that shows `done` is marked `end` as it begins: that frame's own style, layout, paint
  * and commit, which the clock stops before, lie between the marks.
  */
 export function timedInPage(page, act, done, argument, marks = null) {
-  return page.evaluate(
-    async ([actText, doneText, arg, marked]) => {
-      const actNow = new Function('arg', actText);
-      const isDone = new Function('arg', doneText);
-      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      if (marked != null) performance.mark(marked.start);
-      const started = performance.now();
-      actNow(arg);
-      while (performance.now() - started < 20_000) {
-        await nextFrame();
-        if (!isDone(arg)) continue;
-        const clock = performance.now() - started;
-        if (marked != null) {
-          await nextFrame();
-          performance.mark(marked.end);
-        }
-        return clock;
-      }
-      throw new Error(`Not done after 20 s: ${doneText}`);
-    },
-    [act, done, argument, marks],
-  );
+  return page.evaluate(untilDoneInPage, [act, done, argument, marks, null]);
+}
+
+/**
+ * A finger's tap at `point` and, as `timedInPage` answers it, the ms from the click the tap makes
+ * until the frame after `done` first holds: the app answers a tap at its click, as it answers a
+ * click.
+ */
+async function timedTap(page, point, done, argument, marks) {
+  await page.evaluate(untilDoneInPage, [null, done, argument, marks, 'click']);
+  const finger = await pointerAt(page, point);
+  await finger.down();
+  await finger.up();
+  const { clock, pointerType } = await page.evaluate(() => window.benchWatch);
+  checkTouched(pointerType, 'The averaging tapped');
+  return clock;
 }
 
 /** Runs `measure` with the page's CPU slowed four times. */
@@ -83,15 +130,19 @@ export const pickMarks = { start: 'averaging-pick', end: 'averaging-pick-end' };
 
 /**
  * Opens the averaging sheet, waits for `option` ("W - Weekly"), runs `beforePick`, then answers
- * what `pick(timed)` does with the click on the option at 4×: `timed(marks)` clicks it and
- * answers the ms to the frame whose chip starts with `letter` (`marks` as `timedInPage` takes
- * them).
+ * what `pick(timed)` does with the click on the option at 4×: `timed(marks)` clicks it (with
+ * `--touch` taps it where it stands once the sheet is at rest) and answers the ms to the frame whose chip starts
+ * with `letter` (`marks` as `timedInPage` takes them).
  */
 async function inAveragingSheet(seeded, option, letter, beforePick, pick) {
   const { page } = seeded;
-  await page.getByRole('button', { name: /^Chart Averaging/ }).click();
-  await page.getByText(option, { exact: true }).waitFor();
+  await press(page.getByRole('button', { name: /^Chart Averaging/ }));
+  const shownOption = page.getByText(option, { exact: true });
+  await shownOption.waitFor();
   await beforePick();
+  // A finger taps the option where it stands once the sheet has come to rest; the scripted click
+  // needs no place. Read here, so that no wait of the tap's own comes between the sheet and it.
+  const point = byTouch ? centreOf(await layoutBox(shownOption)) : null;
   // Found before the clock starts: a search of the whole page would be timed with the switch.
   const target = await page.evaluateHandle(
     (text) =>
@@ -100,15 +151,12 @@ async function inAveragingSheet(seeded, option, letter, beforePick, pick) {
       ),
     option,
   );
+  const shown = `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`;
   const timed = (marks) =>
     atFourTimes(seeded, () =>
-      timedInPage(
-        page,
-        'arg[0].click();',
-        `return document.querySelector('${chip}')?.textContent?.startsWith(arg[1]) === true;`,
-        [target, letter],
-        marks,
-      ),
+      byTouch
+        ? timedTap(page, point, shown, [target, letter], marks)
+        : timedInPage(page, 'arg[0].click();', shown, [target, letter], marks),
     );
   try {
     return await pick(timed);
@@ -128,12 +176,14 @@ export function pickAveraging(seeded, option, letter, beforePick = async () => {
 /**
  * Runs `act` (which marks `pickMarks.start` and `pickMarks.end` in the page) under a trace; gives
  * what `act` answered and the main thread's busy time between the marks with its self time by
- * kind of work (see `busyBetweenMarks`).
+ * kind of work (see `busyBetweenMarks`), its script by whose it is (`appScript`, `pageScript`:
+ * see `scriptByOrigin`) and the hit tests in it (`hitTests`): a mouse pointer resting in the
+ * page has its hover found again after the pick changed what lies under it.
  */
 export async function tracedBetweenPickMarks(page, act) {
   const browser = page.context().browser();
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'],
+    categories: scriptSplitCategories,
   });
   let answer;
   let trace;
@@ -143,12 +193,22 @@ export async function tracedBetweenPickMarks(page, act) {
     // Stopped whatever happened: a trace left running would refuse the next one.
     trace = await browser.stopTracing();
   }
-  const events = JSON.parse(trace.toString('utf8'));
-  const [marked] = busyBetweenMarks(events, pickMarks.start, pickMarks.end);
+  const parsed = JSON.parse(trace.toString('utf8'));
+  const events = parsed.traceEvents ?? parsed;
+  const thread = mainThreadOf(events, pickMarks.start);
+  const [interval] = markedIntervals(events, thread, pickMarks.start, pickMarks.end);
   // Both marks are set before `act` settles: a missing one is a trace gone wrong.
-  if (marked === undefined)
+  if (interval === undefined)
     throw new Error(`The pick's trace holds no \`${pickMarks.start}\` mark.`);
-  return { answer, ...marked };
+  const [marked] = busyIn(events, thread, [interval]);
+  const script = scriptByOrigin(events, thread, interval.from, interval.to);
+  return {
+    answer,
+    ...marked,
+    appScript: script.app,
+    pageScript: script.page,
+    hitTests: countNamed(events, thread, 'HitTest', interval.from, interval.to),
+  };
 }
 
 /**

@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
+import { phoneContext, pointerAt, press } from './finger_press.mjs';
 import { frameSummary } from './frame_intervals.mjs';
 import {
   aggregationSwitch,
@@ -45,7 +46,7 @@ const localToday = () => {
 
 /** A new person with five years of logging, today holding 40 foods. */
 async function seededPage({ label, app }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -192,24 +193,24 @@ async function watchFromEvent(page, eventName, doneText) {
 async function longPress(seeded) {
   const { page } = seeded;
   const box = await page.locator('[data-time-chart-plot]').first().boundingBox();
-  const at = (share) => [box.x + box.width * share, box.y + box.height * 0.8];
-  await page.mouse.move(...at(0.85));
+  const at = (share) => ({ x: box.x + box.width * share, y: box.y + box.height * 0.8 });
+  const pointer = await pointerAt(page, at(0.85));
   return atFourTimes(seeded, async () => {
     const shown = await watchFromEvent(
       page,
       'pointerdown',
       "return document.querySelector('[data-trackball-pop-up]') != null;",
     );
-    await page.mouse.down();
+    await pointer.down();
     const press = (await shown()) - longPressMs;
     const moved = await watchFromEvent(
       page,
       'pointermove',
       "return (document.querySelector('[data-trackball-pop-up]')?.textContent ?? null) !== before;",
     );
-    await page.mouse.move(...at(0.55));
+    await pointer.move(at(0.55));
     const move = await moved();
-    await page.mouse.up();
+    await pointer.up();
     await page.locator('[data-trackball-pop-up]').waitFor({ state: 'detached' });
     return [press, move];
   });
@@ -240,10 +241,11 @@ try {
     // The chart's interval is stored: pick "All" once.
     await page.goto(`${app.baseUrl}/macros`);
     await columnsStand(page);
-    await page
-      .getByRole('group', { name: 'Time Range' })
-      .getByRole('button', { name: 'All', exact: true })
-      .click();
+    await press(
+      page
+        .getByRole('group', { name: 'Time Range' })
+        .getByRole('button', { name: 'All', exact: true }),
+    );
   }
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {

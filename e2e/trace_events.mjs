@@ -87,6 +87,17 @@ export function timerFiredAfter(events, thread, from, timeoutMs) {
   )?.ts;
 }
 
+/**
+ * The trace categories of a press whose busy time is split by `scriptByOrigin`: `v8.execute` shows
+ * the microtasks that run outside any script call, which would otherwise count as the browser's.
+ */
+export const scriptSplitCategories = [
+  'devtools.timeline',
+  'toplevel',
+  'blink.user_timing',
+  'v8.execute',
+];
+
 /** The complete events (`ph` "X") named `name` that `thread` ran, in the trace's order. */
 function completeEventsNamed(events, thread, name) {
   return completeEventsNamedAny(events, thread, [name]);
@@ -97,6 +108,11 @@ function completeEventsNamedAny(events, thread, names) {
   return events.filter(
     (e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && names.includes(e.name),
   );
+}
+
+/** How many complete events named `name` `thread` began between `from` and `to` (trace microseconds). */
+export function countNamed(events, thread, name, from, to) {
+  return completeEventsNamed(events, thread, name).filter((e) => e.ts >= from && e.ts < to).length;
 }
 
 /**
@@ -211,7 +227,14 @@ export function printBusy(label, intervals) {
   const byKind = kinds
     .map((kind) => `${kind} ${median(intervals.map((o) => o.kinds.get(kind) ?? 0)).toFixed(1)}`)
     .join(', ');
-  console.log(`${label} median ${median(intervals.map((o) => o.busy)).toFixed(1)} ms (${byKind})`);
+  // Traced presses also say whose script ran (see `scriptByOrigin`) and how many hit tests.
+  const split =
+    intervals[0]?.appScript === undefined
+      ? ''
+      : `; the app's script ${median(intervals.map((o) => o.appScript)).toFixed(1)}, the browser's own work ${median(intervals.map((o) => o.busy - o.appScript - o.pageScript)).toFixed(1)}, hit tests ${median(intervals.map((o) => o.hitTests))}`;
+  console.log(
+    `${label} median ${median(intervals.map((o) => o.busy)).toFixed(1)} ms (${byKind})${split}`,
+  );
 }
 
 /** The `count` kinds of work with the most self time among `events`: "name 12.3, …" (ms). */
