@@ -373,6 +373,41 @@ describe('StyledDraggable', () => {
     expect(surface.hasAttribute('data-dragging')).toBe(false);
   });
 
+  // A finger's slide after the pick-up must move the row, not scroll the list under it; the
+  // touched element may have left the page for the box left behind, and still gets the moves.
+  it.each([
+    ['stays in the page', null],
+    ['is replaced by the box left behind', <span key="behind">left behind</span>],
+  ])(
+    "holds a finger's moves back from scrolling only while the row is held, when the touched element %s",
+    (_, behind) => {
+      vi.useFakeTimers();
+      render(
+        <StyledDraggable
+          data="oats"
+          feedbackBuilder={() => <span>dragging</span>}
+          childWhenDragging={behind}
+        >
+          <span>Oatmeal</span>
+        </StyledDraggable>,
+      );
+      const touched = screen.getByText('Oatmeal');
+      const slide = () => {
+        const move = new Event('touchmove', { bubbles: true, cancelable: true });
+        touched.dispatchEvent(move);
+        return move.defaultPrevented;
+      };
+      fireEvent.pointerDown(touched, { clientX: 5, clientY: 5, pointerId: 1 });
+      expect(slide()).toBe(false);
+      act(() => vi.advanceTimersByTime(500));
+      expect(slide()).toBe(true);
+      act(() => {
+        window.dispatchEvent(new Event('pointerup'));
+      });
+      expect(slide()).toBe(false);
+    },
+  );
+
   it('moves its avatar under the pointer without building the avatar again; a new drag builds it anew', () => {
     vi.useFakeTimers();
     const feedbackBuilder = vi.fn(() => <span>dragging</span>);

@@ -74,9 +74,29 @@ export function StyledDraggable<T>({
 }: StyledDraggableProps<T>) {
   const self = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const press = useRef<{ x: number; y: number; pointer: number }>(undefined);
+  const press = useRef<{ x: number; y: number; pointer: number; target: EventTarget }>(undefined);
   const [drag, setDrag] = useState<Drag>();
   const latest = useLatest({ data, onDragChanged });
+
+  // A finger that slides a picked-up row would scroll the list under it, and the browser then
+  // cancels the finger's pointer and so the drag: the pick-up comes too late for `touch-action`,
+  // which the browser reads as the finger lands. The finger's moves are held back from scrolling
+  // instead while the row is held, which only a listener that is not passive can do, and only
+  // for a touch that landed where one was in place: the row keeps one for as long as it can be
+  // dragged.
+  const held = useRef(false);
+  const holdStill = useMemo(
+    () => (e: Event) => {
+      if (held.current && e.cancelable) e.preventDefault();
+    },
+    [],
+  );
+  useEffect(() => {
+    const element = self.current;
+    if (element === null || !enabled) return;
+    element.addEventListener('touchmove', holdStill, { passive: false });
+    return () => element.removeEventListener('touchmove', holdStill);
+  }, [enabled, holdStill]);
 
   const stopListening = useRef<() => void>(undefined);
   const stopWatchingPress = useRef<() => void>(undefined);
@@ -91,7 +111,7 @@ export function StyledDraggable<T>({
 
   // The drag listens from the moment it starts, not from an effect after its first draw: a
   // finger lifted before that draw still ends it.
-  const listenUntilDropped = (grabbedX: number) => {
+  const listenUntilDropped = (grabbedX: number, touched: EventTarget | null) => {
     const move = (e: globalThis.PointerEvent) => {
       e.preventDefault();
       const point = dragPoint(axis, grabbedX, e.clientX, e.clientY);
@@ -99,16 +119,22 @@ export function StyledDraggable<T>({
       dragSession.move(point.x, point.y);
     };
     const end = () => {
+      held.current = false;
       stopListening.current?.();
       setDrag(undefined);
       dragSession.end();
       latest.current.onDragChanged?.(latest.current.data, false);
     };
+    held.current = true;
+    // A finger's events go on to the element it touched even once the row in `childWhenDragging`'s
+    // place has taken it out of the page, where they no longer reach the row's own listener.
+    touched?.addEventListener('touchmove', holdStill, { passive: false });
     window.addEventListener('pointermove', move, { passive: false });
     window.addEventListener('pointerup', end);
     window.addEventListener('pointercancel', end);
     stopListening.current = () => {
       stopListening.current = undefined;
+      touched?.removeEventListener('touchmove', holdStill);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', end);
       window.removeEventListener('pointercancel', end);
@@ -135,18 +161,19 @@ export function StyledDraggable<T>({
   const onPointerDown = (e: PointerEvent) => {
     if (!enabled || drag !== undefined) return;
     cancelPress();
-    press.current = { x: e.clientX, y: e.clientY, pointer: e.pointerId };
+    press.current = { x: e.clientX, y: e.clientY, pointer: e.pointerId, target: e.target };
     watchPressEnd();
     const { clientX, clientY } = e;
     timer.current = setTimeout(() => {
       const element = self.current;
       if (element === null || press.current === undefined) return;
       const rect = element.getBoundingClientRect();
+      const touched = press.current.target;
       press.current = undefined;
       stopWatchingPress.current?.();
       dragSession.start(latest.current.data);
       latest.current.onDragChanged?.(latest.current.data, true);
-      listenUntilDropped(clientX);
+      listenUntilDropped(clientX, touched);
       setDrag({
         width: rect.width,
         anchorX: clientX - rect.left,
