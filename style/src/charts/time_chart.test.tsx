@@ -94,15 +94,20 @@ describe('the time chart', () => {
     expect(widthReads > 0).toBe(read);
   });
 
+  /** A chart of nine days at one weight, all of them shown, 320 wide. */
+  const nineFlatDays = {
+    series: [
+      { ...weightLine, points: Array.from({ length: 9 }, (_, at) => ({ x: at * day, y: 80 })) },
+    ],
+    fullRange: { min: 0, max: 8 * day },
+    initialWindow: { min: 0, max: 8 * day },
+    width: 320,
+  };
+
   it("shows a held press's new details by the end of the move's own event", () => {
     vi.useFakeTimers();
     const { container } = drawChart({
-      series: [
-        { ...weightLine, points: Array.from({ length: 9 }, (_, at) => ({ x: at * day, y: 80 })) },
-      ],
-      fullRange: { min: 0, max: 8 * day },
-      initialWindow: { min: 0, max: 8 * day },
-      width: 320,
+      ...nineFlatDays,
       renderTrackball: (time) => `day ${time / day}`,
     });
     const plot = container.querySelector('[data-time-chart-plot]') as HTMLElement;
@@ -131,12 +136,7 @@ describe('the time chart', () => {
     try {
       const axisLabel = vi.fn((tick: number) => `day ${tick / day}`);
       const { container } = drawChart({
-        series: [
-          { ...weightLine, points: Array.from({ length: 9 }, (_, at) => ({ x: at * day, y: 80 })) },
-        ],
-        fullRange: { min: 0, max: 8 * day },
-        initialWindow: { min: 0, max: 8 * day },
-        width: 320,
+        ...nineFlatDays,
         axisLabel,
         renderTrackball: (time) => `at ${time / day}`,
       });
