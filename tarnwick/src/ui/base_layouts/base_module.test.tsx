@@ -98,6 +98,23 @@ describe('BaseModule', () => {
     expect(shownPageText()).toEqual(['Closing']);
   });
 
+  it('takes the next press as soon as the page that slid away is gone', async () => {
+    const onNext = vi.fn();
+    await show({ pages: [textPage('One'), textPage('Two', { onNext }), textPage('Three')] });
+    fireEvent.click(button('Next'));
+    // The slide's steps run late on a busy page; the page that left waits for the last of them.
+    let waited = 0;
+    while (document.body.textContent?.includes('One')) {
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      waited += 1;
+      if (waited > 1000) throw new Error('The first page never went');
+    }
+    fireEvent.click(button('Next'));
+    await settle();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(shownPageText()).toEqual(['Three']);
+  });
+
   it('shows the page buttons by their settings', async () => {
     await show({
       pages: [

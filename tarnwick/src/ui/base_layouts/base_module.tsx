@@ -85,11 +85,6 @@ function BaseModuleShell({
   // (a closing page its save) when it is reached, not when the module opens.
   const [leaving, setLeaving] = useState<number | null>(null);
   const shownPage = useRef(selected);
-  useEffect(() => {
-    if (leaving === null) return;
-    const timer = setTimeout(() => setLeaving(null), pageTransitionMs);
-    return () => clearTimeout(timer);
-  }, [leaving]);
   const pageChanged = useMemo(
     () => (page: number) => {
       setLeaving(shownPage.current);
@@ -103,6 +98,12 @@ function BaseModuleShell({
     (onChange) => navigator.position.subscribe(onChange),
     () => navigator.position.value,
   );
+  // The page sliding away is taken down as the slide ends, when the navigator takes presses
+  // again: by a clock of its own it could go first under load, and the new page then stood
+  // alone for a moment yet ignored its press.
+  useEffect(() => {
+    if (leaving !== null && position === selected) setLeaving(null);
+  }, [leaving, position, selected]);
   const page = pages[Math.min(selected, pages.length - 1)];
   const isLast = selected + 1 >= pages.length;
 
