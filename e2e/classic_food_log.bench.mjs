@@ -21,6 +21,7 @@ import { settle } from './settle.mjs';
 import {
   busyBetweenMarks,
   busyIn,
+  completeEventsInOrder,
   eventsInTask,
   mainThreadOf,
   mainThreadTasks,
@@ -197,9 +198,7 @@ function busyOutsideFrames(trace, startMark, endMark) {
   const events = trace.traceEvents ?? trace;
   const thread = mainThreadOf(events, startMark);
   const [{ from, to }] = markedIntervals(events, thread, startMark, endMark);
-  const complete = events
-    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const complete = completeEventsInOrder(events, thread);
   return (
     mainThreadTasks(complete)
       .filter((task) => task.ts >= from && task.ts < to)
@@ -216,9 +215,7 @@ function busyOutsideFrames(trace, startMark, endMark) {
  */
 function releaseRender(events, thread, from) {
   const [{ to: shown }] = markedIntervals(events, thread, 'classic-release', 'classic-shown');
-  const complete = events
-    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const complete = completeEventsInOrder(events, thread);
   const task = mainThreadTasks(complete).find((t) => t.ts <= shown && shown < t.ts + t.dur);
   if (task === undefined) throw new Error('No task of the trace holds the `classic-shown` mark.');
   const to = task.ts + task.dur;

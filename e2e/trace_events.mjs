@@ -142,6 +142,16 @@ export function scriptByOrigin(events, thread, from, to) {
 }
 
 /**
+ * The complete events (`ph` "X") `thread` ran, by start and, of those that start together, the
+ * longest first: the order `mainThreadTasks` and `eventsInTask` read them in.
+ */
+export function completeEventsInOrder(events, thread) {
+  return events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+}
+
+/**
  * The main thread's tasks between each `startMark` and the `endMark` after it (user timing marks
  * of the renderer that set `threadMark`, by default the first to set `startMark`): for each
  * interval, the tasks' time within it and, by kind of work, the self time of the work in them
@@ -159,10 +169,7 @@ export function busyBetweenMarks(trace, startMark, endMark, threadMark = startMa
  * its part within the interval.
  */
 export function busyIn(events, thread, intervals) {
-  const onMain = events
-    .filter((e) => e.pid === thread.pid && e.tid === thread.tid)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const complete = onMain.filter((e) => e.ph === 'X');
+  const complete = completeEventsInOrder(events, thread);
   const tasks = mainThreadTasks(complete);
   return intervals.map(({ from, to }) => {
     const within = tasks.filter((e) => e.ts + e.dur > from && e.ts < to);
