@@ -1,7 +1,6 @@
 import { type ReactNode, useId, useMemo, useRef, useState } from 'react';
 import { useElementSize } from 'utils_core/src/layout/use_element_size';
 import type { Color } from '../color/color';
-import { ColorLibrary } from '../color/color_library';
 import { TextStyleBuilder } from '../text/text_style_builder';
 import { useColorLibrary, useStyleTheme } from '../theme/style_theme_provider';
 import { panWindow, type TimeWindow, zoomWindow } from './chart_window';
@@ -111,8 +110,8 @@ export function TimeChart(props: TimeChartProps) {
   // One style while the theme stays: the axes and the labels' measures are kept by it, so a
   // held long press that moves draws its trackball again, not the axes.
   const labelStyle = useMemo(
-    () => timeChartLabelStyle(TextStyleBuilder.of(theme), ColorLibrary.of(theme)),
-    [theme],
+    () => timeChartLabelStyle(TextStyleBuilder.of(theme), colors),
+    [theme, colors],
   );
   const { drawn, axis, valueLabels, labelsWidth, plotWidth, plotHeight, x, y, msPerPx, ticks } =
     useTimeChartLayout({
