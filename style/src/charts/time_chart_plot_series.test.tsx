@@ -26,12 +26,13 @@ const plain: TimeChartSeries = {
 
 type Scale = (value: number) => number;
 
-function draw(
+/** A plot of `line` alone, 100 wide, in the scales given (each the identity unless told). */
+function plotOf(
   line: TimeChartSeries,
   renderMarker?: (series: TimeChartSeries, point: TimeChartPoint) => ReactNode,
   { x, y }: { readonly x: Scale; readonly y: Scale } = { x: identity, y: identity },
 ) {
-  const { container } = render(
+  return (
     <svg role="img" aria-label="plot">
       <PlotSeries
         drawn={[{ line, points: line.points }]}
@@ -44,9 +45,13 @@ function draw(
         markerSize={0}
         renderMarker={renderMarker}
       />
-    </svg>,
+    </svg>
   );
-  return container.querySelector(`[data-series="${line.name}"]`) as Element;
+}
+
+function draw(...plotted: Parameters<typeof plotOf>) {
+  const { container } = render(plotOf(...plotted));
+  return container.querySelector(`[data-series="${plotted[0].name}"]`) as Element;
 }
 
 describe('the plotted series', () => {
@@ -268,28 +273,14 @@ describe('a series drawn again', () => {
   });
 
   it('as a line of coloured segments in another order of colours keeps its path elements', () => {
-    const plot = (line: TimeChartSeries) => (
-      <svg role="img" aria-label="plot">
-        <PlotSeries
-          drawn={[{ line, points: line.points }]}
-          clipId="plot"
-          x={identity}
-          y={identity}
-          axisMin={0}
-          columnWidth={4}
-          plotWidth={100}
-          markerSize={0}
-        />
-      </svg>
-    );
     const reversed = {
       ...coloured,
       points: coloured.points.map((point) => ({ ...point, color: point.x < 20 ? red : blue })),
     };
-    const { container, rerender } = render(plot(coloured));
+    const { container, rerender } = render(plotOf(coloured));
     const paths = () => [...container.querySelectorAll('[data-series="coloured"] path')];
     const before = paths();
-    rerender(plot(reversed));
+    rerender(plotOf(reversed));
     const after = paths();
     expect(after.map((path) => path.getAttribute('stroke'))).toEqual([red.css, blue.css]);
     expect(after).toHaveLength(2);
