@@ -123,17 +123,19 @@ describe('InsightTile', () => {
     const boxTexts = () => [...box().childNodes].map((child) => child.textContent);
     expect(boxTexts()).toEqual(['-0.4']);
     const text = () => container.querySelector('[data-insight-text]') as HTMLElement;
-    const drawn = (element: HTMLElement, property: 'width' | 'height') =>
+    const drawn = (element: HTMLElement, property: 'width' | 'height' | 'minHeight') =>
       getComputedStyle(element)[property];
     expect([drawn(box(), 'width'), drawn(box(), 'height')]).toEqual(['125px', '100px']);
-    expect(drawn(text(), 'height')).toBe('120px');
+    // 120 high at least, and taller rather than cut off where its texts need more.
+    expect(drawn(text(), 'minHeight')).toBe('120px');
+    expect(drawn(text(), 'height')).not.toBe('120px');
     rerender(
       onScreen(
         <InsightTile title="T" description="D" value="-0.4" valueCaption="kg/wk" flexibleHeight />,
       ),
     );
     expect(boxTexts()).toEqual(['-0.4', 'kg/wk']);
-    expect(drawn(text(), 'height')).not.toBe('120px');
+    expect(drawn(text(), 'minHeight')).not.toBe('120px');
   });
 });
 

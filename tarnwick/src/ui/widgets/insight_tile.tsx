@@ -12,7 +12,10 @@ export interface InsightTileProps {
   readonly value: string;
   readonly valueCaption?: string;
   readonly valueFontSize?: number;
-  /** When false the text column is 120 high; when true it is as tall as its texts. */
+  /**
+   * When false the text column is 120 high, so that tiles side by side line up, or taller where
+   * its texts need more (a narrow screen): never cut off. When true it is as tall as its texts.
+   */
   readonly flexibleHeight?: boolean;
 }
 
@@ -25,7 +28,7 @@ export interface InsightTileProps {
 const insightTileCss = `[data-insight-tile] { display: flex; align-items: flex-start; padding-top: 15px; padding-left: 15px }
 [data-insight-value-box] { flex: 0 0 auto; width: 125px; height: 100px; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center }
 [data-insight-text] { flex: 1 1 0; min-width: 0; margin-left: 15px; padding-right: 15px; padding-bottom: 10px; box-sizing: border-box; overflow: hidden }
-[data-insight-text][data-fixed-height] { height: 120px }
+[data-insight-text][data-fixed-height] { min-height: 120px }
 [data-insight-description] { margin-top: 10px }`;
 
 /** One insight: a highlighted value in a 125 × 100 box, then its title and explanation. */
