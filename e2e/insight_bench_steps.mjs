@@ -216,21 +216,13 @@ export async function tracedBetweenPickMarks(page, act) {
  * the main thread's busy time (ms) from the click to the start of the frame after the one that
  * shows the pick (so that frame's style, layout, paint and commit, which the clock leaves out,
  * are in it, with any task run before the next frame), and `kinds`, that time's self time by
- * kind of work (see `busyBetweenMarks`).
+ * kind of work (see `busyBetweenMarks`). `beforePick` runs once the sheet shows the option.
  */
-export function tracedPickAveraging(seeded, option, letter) {
-  return inAveragingSheet(
-    seeded,
-    option,
-    letter,
-    async () => {},
-    async (timed) => {
-      const { answer, ...marked } = await tracedBetweenPickMarks(seeded.page, () =>
-        timed(pickMarks),
-      );
-      return { clock: answer, ...marked };
-    },
-  );
+export function tracedPickAveraging(seeded, option, letter, beforePick = async () => {}) {
+  return inAveragingSheet(seeded, option, letter, beforePick, async (timed) => {
+    const { answer, ...marked } = await tracedBetweenPickMarks(seeded.page, () => timed(pickMarks));
+    return { clock: answer, ...marked };
+  });
 }
 
 /** The busy times (ms) of traced picks, for `runsWon`. */
