@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../../models/food';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import { setEntriesFailedReason } from '../../../services/database/food_day_documents';
+import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
+import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { microsAt, storedFood } from '../../food_log/testing/food_log_scope';
@@ -48,11 +50,17 @@ async function openLog(
   profile: DocumentData = { foodTimes: [7, 23], planner },
   documents: Record<string, DocumentData> = {},
   now = wallClock(2026, 3, 10, 12, 30),
+  overrides: Parameters<typeof openScope>[3] = [],
 ): Promise<Opened> {
-  const scope = await openScope(now, profile, {
-    ...(foods.length > 0 ? { [`food/${dayKey(today)}`]: Object.fromEntries(foods) } : {}),
-    ...documents,
-  });
+  const scope = await openScope(
+    now,
+    profile,
+    {
+      ...(foods.length > 0 ? { [`food/${dayKey(today)}`]: Object.fromEntries(foods) } : {}),
+      ...documents,
+    },
+    overrides,
+  );
   const log = scope.watch(classicFoodLogViewModelProvider);
   const effects: ClassicFoodLogEffect[] = [];
   log.effects.subscribe((effect) => effects.push(effect));
@@ -399,6 +407,37 @@ describe('ClassicFoodLogViewModel edits', () => {
       await scope.settle();
       expect((await storedDay())[elsewhereKey]?.t).toBe('Elsewhere');
       expect(names(log, 11)).toEqual(['Elsewhere']);
+    },
+  );
+
+  it.each(['a drop', 'a paste', 'a row delete'].map((name) => [name, editsOfOats[name]] as const))(
+    'brings the day total and the health store up to the whole stored day after %s',
+    async (_, edit) => {
+      const sent: FoodDay[][] = [];
+      const health = {
+        syncFoodDays: async (days: readonly FoodDay[]) => void sent.push([...days]),
+      };
+      const { log, scope, storedDay } = await openLog(
+        [at(today, 8, 0, 'Oats', { c: '300' }), at(today, 9, 0, 'Tea', { c: '20' })],
+        { foodTimes: [7, 23], planner },
+        {},
+        wallClock(2026, 3, 10, 12, 30),
+        [healthServiceProvider.overrideWithValue(health as unknown as HealthService)],
+      );
+      const [elsewhereKey, elsewhere] = at(today, 11, 11, 'Elsewhere', { c: '5' });
+      await scope.cloud.admin
+        .doc(`users/alice/food/${dayKey(today)}`)
+        .set({ [elsewhereKey]: elsewhere }, { merge: true });
+      expect(await edit?.(log)).toBe(true);
+      await scope.settle();
+      const stored = Object.values(await storedDay());
+      const calories = stored.reduce((sum, food) => sum + Number(food.c), 0);
+      const micro = (await scope.stored('micro/2026')) as Record<string, DocumentData> | undefined;
+      expect(micro?.['0310']?.k).toBe(String(calories));
+      const synced = sent.at(-1)?.[0];
+      expect(synced?.foods.map((food) => `${food.foodName}@${food.hourBucket}`).sort()).toEqual(
+        stored.map((food) => `${food.t}@${food.h}`).sort(),
+      );
     },
   );
 
