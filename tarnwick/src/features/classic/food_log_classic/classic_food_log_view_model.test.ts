@@ -410,6 +410,73 @@ describe('ClassicFoodLogViewModel edits', () => {
     },
   );
 
+  it.each(Object.entries(editsOfOats))(
+    'stores %s made just before the page is left, before the frame that shows it is painted',
+    async (_, edit) => {
+      const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
+      const before = await storedDay();
+      const window = new EventTarget();
+      vi.stubGlobal('requestAnimationFrame', () => 0);
+      vi.stubGlobal('document', Object.assign(new EventTarget(), { visibilityState: 'visible' }));
+      vi.stubGlobal('addEventListener', window.addEventListener.bind(window));
+      vi.stubGlobal('removeEventListener', window.removeEventListener.bind(window));
+      try {
+        const written = edit(log);
+        window.dispatchEvent(new Event('pagehide'));
+        await scope.settle();
+        expect(await storedDay()).not.toEqual(before);
+        expect(await written).toBe(true);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
+  it.each([
+    [
+      'a drop, then a changed quantity',
+      (log: ClassicFoodLogViewModel) => {
+        const dropped = editsOfOats['a drop']?.(log);
+        const edited = log.foodsOf(15)[0]?.clone() ?? (null as never);
+        edited.selectedServingQty = 2;
+        return [dropped, log.returnFromFoodDetailFunction([0, 15], edited)];
+      },
+      { 15: 2 },
+    ],
+    [
+      'a paste, then a drop of the pasted food',
+      (log: ClassicFoodLogViewModel) => [
+        editsOfOats['a paste']?.(log),
+        log.moveOnDrop(15, {
+          many: false,
+          hourIndex: 20,
+          foodIndex: 0,
+          draggedFood: log.foodsOf(20)[0] ?? (null as never),
+        }),
+      ],
+      { 8: 1, 15: 1 },
+    ],
+    [
+      'two drops of the same food',
+      (log: ClassicFoodLogViewModel) => [
+        editsOfOats['a drop']?.(log),
+        log.moveOnDrop(17, {
+          many: false,
+          hourIndex: 15,
+          foodIndex: 0,
+          draggedFood: log.foodsOf(15)[0] ?? (null as never),
+        }),
+      ],
+      { 17: 1 },
+    ],
+  ])('stores both of two quick edits: %s', async (_, edit, quantitiesByHour) => {
+    const { log, storedDay } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);
+    expect(await Promise.all(edit(log))).toEqual([true, true]);
+    const stored = Object.values(await storedDay()).filter((food) => food.t === 'Oats');
+    const byHour = Object.fromEntries(stored.map((food) => [food.h, Number(food.y)]));
+    expect(byHour).toEqual(quantitiesByHour);
+  });
+
   it.each(['a drop', 'a paste', 'a row delete'].map((name) => [name, editsOfOats[name]] as const))(
     'brings the day total and the health store up to the whole stored day after %s',
     async (_, edit) => {
