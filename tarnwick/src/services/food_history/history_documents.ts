@@ -90,10 +90,7 @@ export function stateFromDocuments(
   return new HistoryAggregateState(history, docIdToFoodCount, removed, added);
 }
 
-/**
- * The first snapshot, and later ones that another session wrote. Each document's marker is read
- * where it is stored, without a copy of the document: this runs on every answer to a write.
- */
+/** The first snapshot, and later ones that another session wrote. */
 export function acceptsSnapshot(
   snapshot: QuerySnapshot,
   emitted: boolean,
@@ -101,7 +98,7 @@ export function acceptsSnapshot(
 ): boolean {
   if (!emitted) return true;
   return snapshot.docs.some((doc) => {
-    const marker = doc.storedData()[sessionField];
+    const marker = doc.data()[sessionField];
     if (typeof marker === 'string') return marker !== sessionId;
     if (isJsonMap(marker)) return marker.id !== sessionId;
     return false;
