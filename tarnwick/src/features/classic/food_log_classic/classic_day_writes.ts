@@ -4,7 +4,6 @@ import type { TarnwickUser } from '../../../models/tarnwick_user';
 import { afterPaintOrHide } from '../../../services/core/after_paint_or_hide';
 import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { setEntriesFailedReason } from '../../../services/database/food_day_documents';
-import { totalMicroNutrition } from '../../../services/database/food_day_micros';
 import type { DatabaseRepository } from '../../../services/database_repository';
 import type { HistoryService } from '../../../services/food_history/history_service';
 import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
@@ -89,28 +88,20 @@ export class ClassicDayWrites {
     return true;
   }
 
-  /**
-   * The day's micronutrient total and the health store follow the stored day, unawaited. The
-   * stored day is read and decoded once for both: decoding a whole day of foods is the dearest
-   * part of either.
-   */
+  /** The day's micronutrient total and the health store follow the stored day, unawaited. */
   #syncAfter(repository: DatabaseRepository, user: TarnwickUser, day: Date): void {
     const { reader } = this.services;
-    const report = (error: unknown) => writeSupportLog(reader, `ClassicFoodLog: ${String(error)}`);
+    void this.services
+      .syncing()
+      .syncMicroNutritionFromDayMicros(user, day)
+      .catch((error: unknown) => writeSupportLog(reader, `ClassicFoodLog: ${String(error)}`));
     void repository
       .getDayFoods(user, day)
       .then((bundle) => {
         const foods = (bundle.foods ?? []).filter((food): food is Food => food != null);
-        // An emptied day keeps its stored total, as a total read from no foods saves none.
-        if (foods.length > 0) {
-          void this.services
-            .syncing()
-            .syncMicroNutritionFromDayMicros(user, day, totalMicroNutrition(foods))
-            .catch(report);
-        }
         return reader.read(healthServiceProvider).syncFoodDays([{ date: day, foods }]);
       })
-      .catch(report);
+      .catch((error: unknown) => writeSupportLog(reader, `ClassicFoodLog: ${String(error)}`));
   }
 }
 
