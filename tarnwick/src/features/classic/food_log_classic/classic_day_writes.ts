@@ -1,7 +1,7 @@
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import type { Food } from '../../../models/food';
 import type { TarnwickUser } from '../../../models/tarnwick_user';
-import { afterPaint } from '../../../services/core/after_paint';
+import { afterPaintOrHide } from '../../../services/core/after_paint_or_hide';
 import { recordNonFatal, writeSupportLog } from '../../../services/core/support_log';
 import { setEntriesFailedReason } from '../../../services/database/food_day_documents';
 import type { DatabaseRepository } from '../../../services/database_repository';
@@ -38,15 +38,19 @@ export class ClassicDayWrites {
 
   /**
    * Queues the change; resolves with whether it was stored. The edit is already drawn from
-   * memory: its commit starts once that frame is painted, not in the task that draws it. What
-   * it writes with is taken now, so leaving the log meanwhile does not keep it from being stored.
+   * memory: its commit starts once that frame is painted, not in the task that draws it, or at
+   * once when the page is hidden or left first. What it writes with is taken now, so leaving
+   * the log meanwhile does not keep it from being stored.
    */
   write(change: DayChange): Promise<boolean> {
     const repository = this.services.repository();
     const user = this.services.user();
     const history = this.services.history();
+    // Waited for from now, so that a page hidden or left before an earlier write ends starts
+    // this one too.
+    const painted = afterPaintOrHide();
     const run = this.#queue
-      .then(afterPaint)
+      .then(() => painted)
       .then(() =>
         repository == null || user == null
           ? false

@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../../models/food';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import { setEntriesFailedReason } from '../../../services/database/food_day_documents';
+import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
+import { healthServiceProvider } from '../../../services/syncing/syncing_providers';
 import { DialogResponse } from '../../../shared/overlay/overlay_request';
 import { type SignedInScope, signedInScopes } from '../../../ui/components/testing/signed_in_scope';
 import { microsAt, storedFood } from '../../food_log/testing/food_log_scope';
@@ -48,11 +50,17 @@ async function openLog(
   profile: DocumentData = { foodTimes: [7, 23], planner },
   documents: Record<string, DocumentData> = {},
   now = wallClock(2026, 3, 10, 12, 30),
+  overrides: Parameters<typeof openScope>[3] = [],
 ): Promise<Opened> {
-  const scope = await openScope(now, profile, {
-    ...(foods.length > 0 ? { [`food/${dayKey(today)}`]: Object.fromEntries(foods) } : {}),
-    ...documents,
-  });
+  const scope = await openScope(
+    now,
+    profile,
+    {
+      ...(foods.length > 0 ? { [`food/${dayKey(today)}`]: Object.fromEntries(foods) } : {}),
+      ...documents,
+    },
+    overrides,
+  );
   const log = scope.watch(classicFoodLogViewModelProvider);
   const effects: ClassicFoodLogEffect[] = [];
   log.effects.subscribe((effect) => effects.push(effect));
@@ -399,6 +407,104 @@ describe('ClassicFoodLogViewModel edits', () => {
       await scope.settle();
       expect((await storedDay())[elsewhereKey]?.t).toBe('Elsewhere');
       expect(names(log, 11)).toEqual(['Elsewhere']);
+    },
+  );
+
+  it.each(Object.entries(editsOfOats))(
+    'stores %s made just before the page is left, before the frame that shows it is painted',
+    async (_, edit) => {
+      const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
+      const before = await storedDay();
+      const window = new EventTarget();
+      vi.stubGlobal('requestAnimationFrame', () => 0);
+      vi.stubGlobal('document', Object.assign(new EventTarget(), { visibilityState: 'visible' }));
+      vi.stubGlobal('addEventListener', window.addEventListener.bind(window));
+      vi.stubGlobal('removeEventListener', window.removeEventListener.bind(window));
+      try {
+        const written = edit(log);
+        window.dispatchEvent(new Event('pagehide'));
+        await scope.settle();
+        expect(await storedDay()).not.toEqual(before);
+        expect(await written).toBe(true);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
+  it.each([
+    [
+      'a drop, then a changed quantity',
+      (log: ClassicFoodLogViewModel) => {
+        const dropped = editsOfOats['a drop']?.(log);
+        const edited = log.foodsOf(15)[0]?.clone() ?? (null as never);
+        edited.selectedServingQty = 2;
+        return [dropped, log.returnFromFoodDetailFunction([0, 15], edited)];
+      },
+      { 15: 2 },
+    ],
+    [
+      'a paste, then a drop of the pasted food',
+      (log: ClassicFoodLogViewModel) => [
+        editsOfOats['a paste']?.(log),
+        log.moveOnDrop(15, {
+          many: false,
+          hourIndex: 20,
+          foodIndex: 0,
+          draggedFood: log.foodsOf(20)[0] ?? (null as never),
+        }),
+      ],
+      { 8: 1, 15: 1 },
+    ],
+    [
+      'two drops of the same food',
+      (log: ClassicFoodLogViewModel) => [
+        editsOfOats['a drop']?.(log),
+        log.moveOnDrop(17, {
+          many: false,
+          hourIndex: 15,
+          foodIndex: 0,
+          draggedFood: log.foodsOf(15)[0] ?? (null as never),
+        }),
+      ],
+      { 17: 1 },
+    ],
+  ])('stores both of two quick edits: %s', async (_, edit, quantitiesByHour) => {
+    const { log, storedDay } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);
+    expect(await Promise.all(edit(log))).toEqual([true, true]);
+    const stored = Object.values(await storedDay()).filter((food) => food.t === 'Oats');
+    const byHour = Object.fromEntries(stored.map((food) => [food.h, Number(food.y)]));
+    expect(byHour).toEqual(quantitiesByHour);
+  });
+
+  it.each(['a drop', 'a paste', 'a row delete'].map((name) => [name, editsOfOats[name]] as const))(
+    'brings the day total and the health store up to the whole stored day after %s',
+    async (_, edit) => {
+      const sent: FoodDay[][] = [];
+      const health = {
+        syncFoodDays: async (days: readonly FoodDay[]) => void sent.push([...days]),
+      };
+      const { log, scope, storedDay } = await openLog(
+        [at(today, 8, 0, 'Oats', { c: '300' }), at(today, 9, 0, 'Tea', { c: '20' })],
+        { foodTimes: [7, 23], planner },
+        {},
+        wallClock(2026, 3, 10, 12, 30),
+        [healthServiceProvider.overrideWithValue(health as unknown as HealthService)],
+      );
+      const [elsewhereKey, elsewhere] = at(today, 11, 11, 'Elsewhere', { c: '5' });
+      await scope.cloud.admin
+        .doc(`users/alice/food/${dayKey(today)}`)
+        .set({ [elsewhereKey]: elsewhere }, { merge: true });
+      expect(await edit?.(log)).toBe(true);
+      await scope.settle();
+      const stored = Object.values(await storedDay());
+      const calories = stored.reduce((sum, food) => sum + Number(food.c), 0);
+      const micro = (await scope.stored('micro/2026')) as Record<string, DocumentData> | undefined;
+      expect(micro?.['0310']?.k).toBe(String(calories));
+      const synced = sent.at(-1)?.[0];
+      expect(synced?.foods.map((food) => `${food.foodName}@${food.hourBucket}`).sort()).toEqual(
+        stored.map((food) => `${food.t}@${food.h}`).sort(),
+      );
     },
   );
 
