@@ -24,6 +24,7 @@ import {
   expenditureMinMaxProvider,
 } from './expenditure_service';
 import { nutritionOf, pinToday, testToday } from './testing/analytics_fixtures';
+import { WeightTrendService } from './weight_trend_service';
 
 /** Counts its calculations and records the version it was asked for. */
 class CountingAlgorithm extends ExpenditureAlgorithm {
@@ -68,6 +69,7 @@ function weighIns(days: number): DayMap<ScaleEntry> {
 
 let restore = () => {};
 let container: ProviderContainer;
+let bodyEntriesBuilds = 0;
 const algorithms = new Map<ExpenditureVersion, CountingAlgorithm>();
 const runs = () => [...algorithms.values()].flatMap((a) => a.runs);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -85,7 +87,10 @@ beforeEach(() => {
       nutritionEntriesInputProvider.overrideWith(() => nutritionOf(40, () => 2200)),
       dayEntriesInputProvider.overrideWith(() => new DayMap()),
       microNutritionEntriesInputProvider.overrideWith(() => new DayMap()),
-      bodyEntriesInputProvider.overrideWith(() => new DayMap()),
+      bodyEntriesInputProvider.overrideWith(() => {
+        bodyEntriesBuilds++;
+        return new DayMap();
+      }),
       bmrProvider.overrideWith((ref) => ref.watch(bmrState)),
       expenditureAlgorithmFactoryProvider.overrideWith(
         (_ref, version) => algorithms.get(version) as CountingAlgorithm,
@@ -134,6 +139,23 @@ describe('expenditureAlgorithmProvider', () => {
     await container.read(expenditureAlgorithmProvider({ ignoreInitTdee: false }).future);
     expect(runs()).toHaveLength(2);
     expect(runs()[1]?.inputs.trend.at(-1)?.weightScaleKg).toBe(77);
+    subscription.close();
+  });
+
+  it("keeps its inputs through a weigh-in's rebuild: none is let go and built anew", async () => {
+    const { subscription } = await series();
+    await settle();
+    const smoothed = vi.spyOn(WeightTrendService.prototype, 'latestTrend');
+    bodyEntriesBuilds = 0;
+    const next = new DayMap(container.read(scaleState.notifier).state);
+    next.set(addCalendarDays(testToday, 0), new ScaleEntry({ timestamp: testToday, weight: 77 }));
+    container.read(scaleState.notifier).state = next;
+    await settle();
+    await container.read(expenditureAlgorithmProvider({ ignoreInitTdee: false }).future);
+    // Each smoothing once for the new weigh-ins; the body entries, unchanged, not read again.
+    expect(smoothed.mock.calls.map(([, alpha]) => alpha.name).sort()).toEqual(['ema20', 'ema9']);
+    expect(bodyEntriesBuilds).toBe(0);
+    smoothed.mockRestore();
     subscription.close();
   });
 

@@ -65,13 +65,18 @@ export const expenditureAlgorithmProvider = FutureProvider.family<
 >(
   async (ref, { expenditureVersionOverride, ignoreInitTdee }) => {
     const service = ref.watch(expenditureServiceProvider);
-    const nutrition = await ref.watch(macroNutrientsProvider.future);
-    const dayEntries = await ref.watch(dayEntriesInputProvider.future);
-    const user = await ref.watch(userInputProvider.future);
-    const trend = await ref.watch(trendSeriesInputProvider(TrendWeightAlpha.ema20).future);
+    // Every input it always reads is watched before the first wait: a rebuild lets go of the
+    // inputs its build has not watched again when that wait begins, and an input let go is
+    // disposed and built anew (a weigh-in would smooth both trends over years twice).
+    const [nutrition, dayEntries, user, trend, trendEma9, visualBodyFat] = await Promise.all([
+      ref.watch(macroNutrientsProvider.future),
+      ref.watch(dayEntriesInputProvider.future),
+      ref.watch(userInputProvider.future),
+      ref.watch(trendSeriesInputProvider(TrendWeightAlpha.ema20).future),
+      ref.watch(trendSeriesInputProvider(TrendWeightAlpha.ema9).future),
+      ref.watch(visualBodyFatProvider.future),
+    ]);
     if (trend == null) return null;
-    const trendEma9 = await ref.watch(trendSeriesInputProvider(TrendWeightAlpha.ema9).future);
-    const visualBodyFat = await ref.watch(visualBodyFatProvider.future);
     const version =
       expenditureVersionOverride ?? user.tdeeVersion ?? ExpenditureVersion.expenditureV2;
     const onDate = expenditureStartDay(user);

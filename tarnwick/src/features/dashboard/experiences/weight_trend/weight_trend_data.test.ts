@@ -1,9 +1,9 @@
-import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
+import { addCalendarDays, WallClockDate, wallClock } from 'utils_core/src/date/wall_clock';
 import { describe, expect, it } from 'vitest';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import { WeightUnit } from '../../../../enums/unit_enums';
 import { TrendWeightEntry } from '../../../../models/trend_weight_entry';
-import { sortedBuckets } from '../widgets/data_graph_tile';
+import { bucketMeansInWindow, sortedBuckets } from '../widgets/data_graph_tile';
 import { WeightTrendData, weightTrendData } from './weight_trend_data';
 
 const firstDay = wallClock(2026, 3, 1);
@@ -137,6 +137,46 @@ describe('the data of a new list made after the list shown before', () => {
       }
     },
   );
+
+  it.each(changes)(
+    "takes the tiles' means of the buckets before the change on, the rest averaged anew: $case",
+    ({ earlier: listBefore = earlier, later }) => {
+      const before = weightTrendData(listBefore, WeightUnit.kilogram);
+      for (const aggregation of ChartAggregation.values) before.series(aggregation);
+      const wholeWindow = (data: WeightTrendData, aggregation: ChartAggregation) => ({
+        data: data.entriesByDate,
+        visibleMin: new WallClockDate(addCalendarDays(firstDay, -60).getTime()),
+        visibleMax: new WallClockDate(addCalendarDays(firstDay, 200).getTime()),
+        aggregation,
+        means: data.tileMeans,
+      });
+      // A mean no bucket has, in the earlier list's first bucket: found again only if taken on.
+      const marked = -1;
+      for (const aggregation of ChartAggregation.values) {
+        bucketMeansInWindow(wholeWindow(before, aggregation), before.entryValue);
+        before.tileMeans.keptMeans(aggregation, before.entryValue, undefined)[0] = marked;
+      }
+      const data = weightTrendData([...later], WeightUnit.kilogram, before);
+      const full = new WeightTrendData(later, WeightUnit.kilogram);
+      for (const aggregation of ChartAggregation.values) {
+        const means = bucketMeansInWindow(wholeWindow(data, aggregation), data.entryValue);
+        const fullMeans = bucketMeansInWindow(wholeWindow(full, aggregation), full.entryValue);
+        expect(means[0]).toBe(marked);
+        expect(means.slice(1)).toEqual(fullMeans.slice(1));
+      }
+    },
+  );
+
+  it('takes no tile means on from a list whose first bucket changed', () => {
+    const before = weightTrendData(earlier, WeightUnit.kilogram);
+    before.series(ChartAggregation.monthly);
+    before.tileMeans.keptMeans(ChartAggregation.monthly, before.entryValue, undefined).push(1);
+    const later = [day(0, 70), ...earlier.slice(1)];
+    const data = weightTrendData(later, WeightUnit.kilogram, before);
+    expect(data.tileMeans.keptMeans(ChartAggregation.monthly, data.entryValue, undefined)).toEqual(
+      [],
+    );
+  });
 
   it('builds anew from a list of another unit', () => {
     const before = weightTrendData(earlier, WeightUnit.kilogram);

@@ -2,6 +2,7 @@ import { keptValue } from 'utils_core/src/collections/kept_value';
 import { DayMap } from 'utils_core/src/date/day_map';
 import { ChartAggregation } from '../../../../enums/dashboard_enums';
 import type { WeightUnit } from '../../../../enums/unit_enums';
+import type { ChartBucket } from '../../../../extensions/chart_aggregation_x';
 import { weightInDisplayUnit } from '../../../../models/display_units';
 import type { TrendWeightEntry } from '../../../../models/trend_weight_entry';
 import { BucketMeansCache, sortedBuckets } from '../widgets/data_graph_tile';
@@ -92,24 +93,45 @@ export class WeightTrendData {
     for (const entry of trend.slice(this.#predecessor?.shared ?? 0)) {
       if (entry.timestamp != null) this.entriesByDate.set(entry.timestamp, entry);
     }
-    this.#takeBucketsOn();
+    if (earlier != null) this.#takeBucketsOn(earlier);
   }
 
   /**
    * Keeps, for the entries by day, the earlier list's buckets before the changed day at each
-   * averaging it had grouped, the few days after grouped anew. The graph's tiles ask for the
-   * buckets of the entries before the chart data is made: without these they would group years
-   * of days for themselves, and the chart data and its lines would take on nothing after them.
+   * averaging it had grouped, the few days after grouped anew, and the tiles' means of the
+   * buckets kept. The graph's tiles ask for the buckets of the entries before the chart data is
+   * made: without these they would group years of days for themselves, and the chart data and
+   * its lines would take on nothing after them.
    */
-  #takeBucketsOn(): void {
+  #takeBucketsOn(earlierData: WeightTrendData): void {
     const predecessor = this.#predecessor;
     if (predecessor == null) return;
     const later = { entries: this.entriesByDate, trend: this.#trend };
     for (const [aggregation, chart] of predecessor.charts) {
       const earlier = { chart, trend: predecessor.trend };
-      sortedBuckets(aggregation, this.entriesByDate, () =>
+      const buckets = sortedBuckets(aggregation, this.entriesByDate, () =>
         weightTrendBucketsFollowing(earlier, later, predecessor.shared, aggregation),
       );
+      this.#takeTileMeansOn(earlierData, aggregation, chart.buckets, buckets);
+    }
+  }
+
+  /**
+   * The earlier data's tile means of the leading buckets both lists hold, the very same
+   * objects (the same days in the same unit), so that the tiles of a weigh-in's list average
+   * only the buckets it changed, not every bucket of years in the window.
+   */
+  #takeTileMeansOn(
+    earlierData: WeightTrendData,
+    aggregation: ChartAggregation,
+    earlierBuckets: readonly ChartBucket<TrendWeightEntry>[],
+    buckets: readonly ChartBucket<TrendWeightEntry>[],
+  ): void {
+    const means = earlierData.tileMeans.keptMeans(aggregation, earlierData.entryValue, undefined);
+    if (means.length === 0) return;
+    const taken = this.tileMeans.keptMeans(aggregation, this.entryValue, undefined);
+    for (let index = 0; index < means.length && buckets[index] === earlierBuckets[index]; index++) {
+      taken[index] = means[index];
     }
   }
 

@@ -296,7 +296,7 @@ export function WeightTrendDataSources({ onOpen }: { readonly onOpen: () => void
 }
 
 /** A day of the history: its trend weight, its date and how it moved from the day before. */
-export function WeightTrendHistoryRow({
+function HistoryRow({
   title,
   dateText,
   change,
@@ -333,3 +333,9 @@ export function WeightTrendHistoryRow({
     />
   );
 }
+
+/**
+ * A history row, passed by while its texts stand: a weigh-in's new list draws the history's rows
+ * again, and only the row of the changed day (and a day after it) reads anew.
+ */
+export const WeightTrendHistoryRow = memo(HistoryRow);
