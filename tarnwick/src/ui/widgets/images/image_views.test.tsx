@@ -199,6 +199,69 @@ describe("a food picture's address", () => {
   });
 });
 
+describe('a picture the page has loaded once', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const darkTint = `brightness(${0xf8 / 0xff})`;
+
+  /** Draws the picture of `name` and lets its element finish loading. */
+  function loadOnce(name: string) {
+    const first = mount(<FoodAssetImage foodAssetName={name} />);
+    const picture = first.container.querySelector('img');
+    if (picture === null) throw new Error('no picture element drawn');
+    fireEvent.load(picture);
+    return { ...first, picture };
+  }
+
+  it.each([
+    ['light', 'Pear', { role: 'img', 'aria-label': 'Pear', 'aria-hidden': null }, ''],
+    ['dark', '', { role: null, 'aria-label': null, 'aria-hidden': 'true' }, darkTint],
+  ] as const)(
+    'is drawn again from the page rule without asking for its address (%s, label "%s")',
+    (brightness, label, naming, filter) => {
+      const name = brightness === 'light' ? 'i41' : 'i42';
+      loadOnce(name);
+      const writes = recordAddressWrites();
+      const { container } = mount(
+        <FoodPictureElement shownName={name} failed={false} label={label} />,
+        { brightness },
+      );
+      const drawn = container.querySelector<HTMLElement>(`[data-food-icon="${name}"]`);
+      expect(writes).toEqual([]);
+      expect(drawn?.tagName).toBe('SPAN');
+      for (const [attribute, value] of Object.entries(naming)) {
+        expect(drawn?.getAttribute(attribute)).toBe(value);
+      }
+      expect(drawn?.style.filter).toBe(filter);
+      const rules = [...document.head.querySelectorAll('style')].map((s) => s.textContent).join();
+      expect(rules).toContain(
+        `.food-asset-picture[data-food-icon="${name}"] { background: url("/assets/foods/${name}.svg")`,
+      );
+    },
+  );
+
+  it('keeps its own element when drawn again after its load', () => {
+    const { picture, rerenderWith } = loadOnce('i43');
+    rerenderWith(<FoodAssetImage foodAssetName="i43" foodDescription="Plum" />);
+    expect(document.querySelector('[data-food-icon="i43"]')).toBe(picture);
+    expect(picture.getAttribute('alt')).toBe('Plum');
+  });
+
+  it.each([
+    ['another picture', 'i44', 'i45'],
+    ['a name that is not a plain icon id', 'i4"x', 'i4"x'],
+  ])('leaves %s to load as before', (_case, loaded, drawn) => {
+    const first = mount(<FoodPictureElement shownName={loaded} failed={false} label="" />);
+    const picture = first.container.querySelector('img');
+    if (picture === null) throw new Error('no picture element drawn');
+    fireEvent.load(picture);
+    const writes = recordAddressWrites();
+    const { container } = mount(<FoodPictureElement shownName={drawn} failed={false} label="" />);
+    expect(container.querySelector('img')).not.toBeNull();
+    expect(writes).toEqual([`/assets/foods/${drawn}.svg`]);
+  });
+});
+
 describe('CustomCacheNetworkImage', () => {
   it('shows the plate without an address, without asking the cache', () => {
     const fetchBlob = vi.fn(async () => new Blob(['x']));
