@@ -71,27 +71,44 @@ function loadNamedPicture(picture: HTMLImageElement | null): void {
   if (picture && name !== undefined) picture.src = assetUrl(foodAssetPath(name));
 }
 
-/** The pictures this page has loaded once, by asset name ("i" + id). */
+/** The pictures this page has loaded once and draws from a page rule, by asset name. */
 const loadedPictures = new Set<string>();
+
+/** Pictures loaded since the last frame, whose rules are written with the next one. */
+const awaitingRules = new Set<string>();
 
 const iconName = /^i\d+$/;
 
 /**
- * Remembers a picture's first load and writes the page rule that draws it as an element's
- * background. A picture element made afresh asks for its address again even when the browser
- * holds the picture (about a millisecond each at phone speed), and a list's picture is made
- * anew each time its row is built; an element drawing the rule's picture asks for nothing. The
- * rule is written here, as the load ends, so that no draw of a row adds a sheet to the page.
+ * Remembers a picture's first load; its page rule, which draws it as an element's background,
+ * is written at the next frame. A picture element made afresh asks for its address again even
+ * when the browser holds the picture (about a millisecond each at phone speed), and a list's
+ * picture is made anew each time its row is built; an element drawing the rule's picture asks
+ * for nothing. The rules are written as loads end, not as rows are drawn, so that no draw adds a
+ * sheet to the page; and once a frame, so that a page whose many pictures load together adds
+ * one sheet for them, not one each.
  */
 function rememberLoadedPicture(event: SyntheticEvent<HTMLImageElement>): void {
   const name = event.currentTarget.dataset.foodIcon;
   // Only a plain icon name goes into a rule: a stored name is never read as style text.
   if (name === undefined || !iconName.test(name) || loadedPictures.has(name)) return;
+  if (awaitingRules.size === 0) requestAnimationFrame(writeLoadedPictureRules);
+  awaitingRules.add(name);
+}
+
+function writeLoadedPictureRules(): void {
+  const names = [...awaitingRules];
   ensureGlobalStyle(
-    `${pictureClass}-${name}`,
-    `.${pictureClass}[data-food-icon="${name}"] { background: url("${assetUrl(foodAssetPath(name))}") center / contain no-repeat; }`,
+    `${pictureClass}-loaded-${names.join('-')}`,
+    names
+      .map(
+        (name) =>
+          `.${pictureClass}[data-food-icon="${name}"] { background: url("${assetUrl(foodAssetPath(name))}") center / contain no-repeat; }`,
+      )
+      .join('\n'),
   );
-  loadedPictures.add(name);
+  for (const name of names) loadedPictures.add(name);
+  awaitingRules.clear();
 }
 
 /**
