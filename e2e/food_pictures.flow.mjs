@@ -4,12 +4,23 @@ import { eventually, settle } from './settle.mjs';
 
 const section = (page) => page.getByRole('region', { name: 'Food pictures' });
 
-/** Every food picture of the section has loaded (an image that failed has no natural width). */
+/**
+ * Every food picture of the section has loaded (an image that failed has no natural width); a
+ * picture the page has loaded before is drawn again from a page rule, by an element that is no
+ * image, and has a background of its own.
+ */
 async function picturesLoaded(page) {
   await page.waitForFunction(() => {
     const region = document.querySelector('[aria-label="Food pictures"]');
-    const images = [...(region?.querySelectorAll('img[data-food-icon]') ?? [])];
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    const pictures = [...(region?.querySelectorAll('[data-food-icon]') ?? [])];
+    return (
+      pictures.length > 0 &&
+      pictures.every((picture) =>
+        picture instanceof HTMLImageElement
+          ? picture.complete && picture.naturalWidth > 0
+          : getComputedStyle(picture).backgroundImage.includes(`/${picture.dataset.foodIcon}.svg`),
+      )
+    );
   });
 }
 

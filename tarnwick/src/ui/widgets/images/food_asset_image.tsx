@@ -1,5 +1,5 @@
 import { useContainer } from 'platform/src/providers/react/provider_scope';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type SyntheticEvent, useState } from 'react';
 import type { Brightness } from 'style/src/color/brightness';
 import { useStyleTheme } from 'style/src/theme/style_theme_provider';
 import { foodIconAssetPath } from 'tw_utils/src/icon_table/food_icons';
@@ -71,6 +71,64 @@ function loadNamedPicture(picture: HTMLImageElement | null): void {
   if (picture && name !== undefined) picture.src = assetUrl(foodAssetPath(name));
 }
 
+/** The pictures this page has loaded once and draws from a page rule, by asset name. */
+const loadedPictures = new Set<string>();
+
+/** Pictures loaded since the last frame, whose rules are written with the next one. */
+const awaitingRules = new Set<string>();
+
+const iconName = /^i\d+$/;
+
+/**
+ * Remembers a picture's first load; its page rule, which draws it as an element's background,
+ * is written at the next frame. A picture element made afresh asks for its address again even
+ * when the browser holds the picture (about a millisecond each at phone speed), and a list's
+ * picture is made anew each time its row is built; an element drawing the rule's picture asks
+ * for nothing. The rules are written as loads end, not as rows are drawn, so that no draw adds a
+ * sheet to the page; and once a frame, so that a page whose many pictures load together adds
+ * one sheet for them, not one each.
+ */
+function rememberLoadedPicture(event: SyntheticEvent<HTMLImageElement>): void {
+  const name = event.currentTarget.dataset.foodIcon;
+  // Only a plain icon name goes into a rule: a stored name is never read as style text.
+  if (name === undefined || !iconName.test(name) || loadedPictures.has(name)) return;
+  if (awaitingRules.size === 0) requestAnimationFrame(writeLoadedPictureRules);
+  awaitingRules.add(name);
+}
+
+function writeLoadedPictureRules(): void {
+  const names = [...awaitingRules];
+  ensureGlobalStyle(
+    `${pictureClass}-loaded-${names.join('-')}`,
+    names
+      .map(
+        (name) =>
+          `.${pictureClass}[data-food-icon="${name}"] { background: url("${assetUrl(foodAssetPath(name))}") center / contain no-repeat; }`,
+      )
+      .join('\n'),
+  );
+  for (const name of names) loadedPictures.add(name);
+  awaitingRules.clear();
+}
+
+/**
+ * Whether a picture of `shownName` is drawn from the page's rule: decided as its element is
+ * made and kept for that element's life, so a picture drawn again after its load keeps its
+ * element.
+ */
+function useDrawnFromRule(shownName: string): boolean {
+  const [decided, setDecided] = useState(() => decisionFor(shownName));
+  if (decided.name === shownName) return decided.fromRule;
+  // Another name draws another element: decided afresh for it.
+  const next = decisionFor(shownName);
+  setDecided(next);
+  return next.fromRule;
+}
+
+function decisionFor(name: string): { readonly name: string; readonly fromRule: boolean } {
+  return { name, fromRule: loadedPictures.has(name) };
+}
+
 /** What a report of a missing picture says of it. */
 export function missingPictureDetails(
   foodAssetName: string,
@@ -125,6 +183,20 @@ export function useFoodPictureElement({
     width === undefined && height === undefined && filter === undefined
       ? undefined
       : { width, height, filter };
+  const fromRule = useDrawnFromRule(shownName);
+  if (fromRule) {
+    // Named as a picture, or hidden from assistive technology as an unnamed picture element is.
+    const naming = label === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
+    return (
+      <span
+        key={shownName}
+        className={pictureClass}
+        {...naming}
+        data-food-icon={shownName}
+        style={style}
+      />
+    );
+  }
   return (
     <img
       key={shownName}
@@ -134,6 +206,7 @@ export function useFoodPictureElement({
       alt={label}
       aria-hidden={label === '' ? true : undefined}
       data-food-icon={shownName}
+      onLoad={rememberLoadedPicture}
       onError={onError}
       draggable={false}
       style={style}

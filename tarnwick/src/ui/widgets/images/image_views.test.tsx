@@ -199,6 +199,96 @@ describe("a food picture's address", () => {
   });
 });
 
+describe('a picture the page has loaded once', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const darkTint = `brightness(${0xf8 / 0xff})`;
+
+  /** Lets the frame after a load pass: the loaded pictures' rules are written in it. */
+  const nextFrame = () =>
+    act(() => new Promise<void>((frame) => requestAnimationFrame(() => frame())));
+
+  /** Draws the picture of `name` and lets its element finish loading. */
+  async function loadOnce(name: string) {
+    const first = mount(<FoodPictureElement shownName={name} failed={false} label="" />);
+    const picture = first.container.querySelector('img');
+    if (picture === null) throw new Error('no picture element drawn');
+    fireEvent.load(picture);
+    await nextFrame();
+  }
+
+  const pageRules = () =>
+    [...document.head.querySelectorAll('style')].map((sheet) => sheet.textContent).join('\n');
+
+  it.each([
+    ['light', 'i41', 'Pear', { role: 'img', 'aria-label': 'Pear', 'aria-hidden': null }, ''],
+    ['dark', 'i42', '', { role: null, 'aria-label': null, 'aria-hidden': 'true' }, darkTint],
+  ] as const)(
+    'is drawn again from the page rule without asking for its address (%s, %s)',
+    async (brightness, name, label, naming, filter) => {
+      await loadOnce(name);
+      const writes = recordAddressWrites();
+      const { container } = mount(
+        <FoodPictureElement shownName={name} failed={false} label={label} />,
+        { brightness },
+      );
+      const drawn = container.querySelector<HTMLElement>(`[data-food-icon="${name}"]`);
+      expect(writes).toEqual([]);
+      expect(drawn?.tagName).toBe('SPAN');
+      for (const [attribute, value] of Object.entries(naming)) {
+        expect(drawn?.getAttribute(attribute)).toBe(value);
+      }
+      expect(drawn?.style.filter).toBe(filter);
+      expect(pageRules()).toContain(
+        `.food-asset-picture[data-food-icon="${name}"] { background: url("/assets/foods/${name}.svg")`,
+      );
+    },
+  );
+
+  it('writes the rules of the pictures loaded in one frame in one sheet, after that frame', async () => {
+    const sheets = () => document.head.querySelectorAll('style').length;
+    const first = mount(
+      <>
+        <FoodPictureElement shownName="i46" failed={false} label="" />
+        <FoodPictureElement shownName="i47" failed={false} label="" />
+      </>,
+    );
+    const drawnSheets = sheets();
+    for (const picture of first.container.querySelectorAll('img')) fireEvent.load(picture);
+    // Until the frame, a new picture of a loaded name is still an image of its own.
+    const early = mount(<FoodPictureElement shownName="i46" failed={false} label="" />);
+    expect(early.container.querySelector('img')).not.toBeNull();
+    expect(sheets()).toBe(drawnSheets);
+    await nextFrame();
+    expect(sheets()).toBe(drawnSheets + 1);
+    const rules = pageRules();
+    expect(rules).toContain('[data-food-icon="i46"]');
+    expect(rules).toContain('[data-food-icon="i47"]');
+  });
+
+  it('keeps its own element when drawn again after its load', async () => {
+    const first = mount(<FoodAssetImage foodAssetName="i43" />);
+    const picture = first.container.querySelector('img');
+    if (picture === null) throw new Error('no picture element drawn');
+    fireEvent.load(picture);
+    await nextFrame();
+    first.rerenderWith(<FoodAssetImage foodAssetName="i43" foodDescription="Plum" />);
+    expect(document.querySelector('[data-food-icon="i43"]')).toBe(picture);
+    expect(picture.getAttribute('alt')).toBe('Plum');
+  });
+
+  it.each([
+    ['another picture', 'i44', 'i45'],
+    ['a name that is not a plain icon id', 'i4"x', 'i4"x'],
+  ])('leaves %s to load as before', async (_case, loaded, drawn) => {
+    await loadOnce(loaded);
+    const writes = recordAddressWrites();
+    const { container } = mount(<FoodPictureElement shownName={drawn} failed={false} label="" />);
+    expect(container.querySelector('img')).not.toBeNull();
+    expect(writes).toEqual([`/assets/foods/${drawn}.svg`]);
+  });
+});
+
 describe('CustomCacheNetworkImage', () => {
   it('shows the plate without an address, without asking the cache', () => {
     const fetchBlob = vi.fn(async () => new Blob(['x']));
