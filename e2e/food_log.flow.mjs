@@ -42,7 +42,10 @@ const viewedFoods = (page) =>
 
 const selectedText = (page) => page.evaluate(() => String(getSelection()));
 
-const countLine = (page) => page.locator('[data-toolbar-count]').textContent();
+/** The count of the toolbar shown, not of one still shrinking away after a switch. */
+const shownCount = '[data-toolbar-slot]:not([data-leaving]) [data-toolbar-count]';
+
+const countLine = (page) => page.locator(shownCount).textContent();
 
 /**
  * Once every toolbar that gave way has shrunk away: switches made in quick succession leave
@@ -73,7 +76,7 @@ async function pickFoods(page, count) {
     if (now > count) await picked.last().click();
     else await open.first().click();
   }
-  await page.locator('[data-toolbar-count]', { hasText: `${count} ` }).waitFor();
+  await page.locator(shownCount, { hasText: `${count} ` }).waitFor();
 }
 
 async function pickedFoods(page) {
