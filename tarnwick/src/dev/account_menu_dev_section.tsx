@@ -12,8 +12,8 @@ import { type AuthTestScope, openAuthTestScope } from '../services/account/testi
 import { remoteConfigGleapProvider } from '../services/remote_config_records';
 import { showOnboardingMenu } from '../ui/dialogs/onboarding_menu_dialog';
 import { gleapTagsProvider, userAppsProvider } from '../ui/dialogs/onboarding_menu_providers';
+import { showUpgradePrompt } from '../ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { storePageOf } from '../ui/widgets/upgrade/upgrade_check';
-import { showUpgradePrompt } from '../ui/widgets/upgrade/upgrade_prompt_dialog';
 import { useDevLanguage } from './components_dev_settings';
 import { useDevSheetPresentation } from './dev_sheet_presentation';
 

@@ -1,7 +1,13 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { type ReactNode, useEffect } from 'react';
-import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
+import { showMessageDialog } from 'style/src/sheet/styled_presenters';
+import {
+  type PresentationContext,
+  usePresentationContext,
+} from 'style/src/sheet/styled_sheet_presenter';
 import { useListenable } from 'utils_core/src/listenable/use_listenable';
+import type { AppLocalizations } from '../../../localizations/app_localizations';
+import type { UpgradePrompt } from './upgrade_check';
 import { upgradePromptViewModelProvider } from './upgrade_prompt_view_model';
 
 const afterFrame = () =>
@@ -12,9 +18,31 @@ const afterFrame = () =>
   );
 
 /**
+ * The prompt's dialog: one button that opens the store page and leaves the dialog open; a
+ * required upgrade cannot be dismissed.
+ */
+export function showUpgradePrompt(
+  prompt: UpgradePrompt,
+  presentation: PresentationContext,
+  localizations: AppLocalizations,
+  openStore: (page: URL) => Promise<unknown>,
+): Promise<boolean | undefined> {
+  const required = prompt.kind === 'required';
+  return showMessageDialog(
+    presentation,
+    localizations.upgradeMessage(prompt.version),
+    required ? localizations.upgradeRequiredTitle : localizations.upgradeRecommendedTitle,
+    {
+      confirmButtonText: localizations.upgradeFromPlayStore,
+      dismissible: !required,
+      onConfirm: () => void openStore(prompt.storePage),
+    },
+  );
+}
+
+/**
  * Shows the routed content unchanged, and once per life (the app's) asks its view model whether
- * this version must or should be upgraded, showing the prompt after the frame. The dialog's
- * code is fetched only for a prompt to show, beside that frame: most launches show none.
+ * this version must or should be upgraded, showing the prompt after the frame.
  */
 export function ForcedUpgradeDialogBuilder({ children }: { readonly children: ReactNode }) {
   const viewModel = useListenable(useWatch(upgradePromptViewModelProvider.notifier));
@@ -23,10 +51,7 @@ export function ForcedUpgradeDialogBuilder({ children }: { readonly children: Re
     void (async () => {
       const prompt = await viewModel.takePromptToShow();
       if (prompt === null) return;
-      const [{ showUpgradePrompt }] = await Promise.all([
-        import('./upgrade_prompt_dialog'),
-        afterFrame(),
-      ]);
+      await afterFrame();
       await showUpgradePrompt(prompt, presentation, viewModel.localizations, (page) =>
         viewModel.openStore(page),
       );

@@ -5,8 +5,8 @@ import { usePresentationContext } from 'style/src/sheet/styled_sheet_presenter';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../localizations/app_localizations_en';
 import { renderInScreenScope } from '../../../shared/testing/screen_scope';
+import { showUpgradePrompt } from './forced_upgrade_dialog_builder';
 import { storePageOf, type UpgradePrompt } from './upgrade_check';
-import { showUpgradePrompt } from './upgrade_prompt_dialog';
 
 afterEach(cleanup);
 
