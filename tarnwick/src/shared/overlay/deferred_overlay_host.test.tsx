@@ -48,7 +48,7 @@ describe('DeferredOverlayHost', () => {
     expect(await screen.findByText('before the first view')).toBeTruthy();
   });
 
-  it('brings the host in once the first view is drawn, with nothing open', async () => {
+  it('brings the host in once the first view is drawn and the page at rest, with nothing open', async () => {
     const { hostShown, drawFirstView, open } = mount();
     expect(hostShown()).toBe(false);
 
