@@ -23,7 +23,7 @@ import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_produc
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/search_deployment_settings';
 import { DeferredOverlayHost } from 'tarnwick/src/shared/overlay/deferred_overlay_host';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/shared/overlay/overlay_sheet_presenter';
-import { ToastHost } from 'tarnwick/src/ui/widgets/toast/toast_host';
+import { DeferredToastHost } from 'tarnwick/src/ui/widgets/toast/deferred_toast_host';
 import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { devPagesEnabled } from '../dev/dev_pages';
 import { browserHealthStoreOverrides } from './browser_health_store';
@@ -122,7 +122,7 @@ export async function main(
           <ForcedUpgradeDialogBuilder>{devPage ?? <AppRouterView />}</ForcedUpgradeDialogBuilder>
           <DeferredOverlayHost />
         </OverlaySheetPresenterScope>
-        <ToastHost />
+        <DeferredToastHost />
         {platform.feedback instanceof RecordingFeedbackService ? (
           <FeedbackViewsHost service={platform.feedback} />
         ) : null}
