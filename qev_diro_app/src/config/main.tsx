@@ -21,9 +21,9 @@ import { urlLauncherProvider } from 'tarnwick/src/services/core/url_launcher_pro
 import { shareLinkSettingsProvider } from 'tarnwick/src/services/food_logging/food_sharing';
 import { offDeploymentSettingsProvider } from 'tarnwick/src/services/food_product_database/off_deployment_settings';
 import { searchDeploymentSettingsProvider } from 'tarnwick/src/services/food_search/search_deployment_settings';
-import { OverlayHost } from 'tarnwick/src/shared/overlay/overlay_host';
+import { DeferredOverlayHost } from 'tarnwick/src/shared/overlay/deferred_overlay_host';
 import { OverlaySheetPresenterScope } from 'tarnwick/src/shared/overlay/overlay_sheet_presenter';
-import { ToastHost } from 'tarnwick/src/ui/widgets/toast/toast_host';
+import { DeferredToastHost } from 'tarnwick/src/ui/widgets/toast/deferred_toast_host';
 import { ForcedUpgradeDialogBuilder } from 'tarnwick/src/ui/widgets/upgrade/forced_upgrade_dialog_builder';
 import { devPagesEnabled } from '../dev/dev_pages';
 import { browserHealthStoreOverrides } from './browser_health_store';
@@ -120,9 +120,9 @@ export async function main(
         {/* Sheets and dialogs on the overlay stack can open further ones over themselves. */}
         <OverlaySheetPresenterScope>
           <ForcedUpgradeDialogBuilder>{devPage ?? <AppRouterView />}</ForcedUpgradeDialogBuilder>
-          <OverlayHost />
+          <DeferredOverlayHost />
         </OverlaySheetPresenterScope>
-        <ToastHost />
+        <DeferredToastHost />
         {platform.feedback instanceof RecordingFeedbackService ? (
           <FeedbackViewsHost service={platform.feedback} />
         ) : null}

@@ -242,6 +242,7 @@ const normalizedPath = (pathname: string) => pathname.replace(/\/+$/, '');
 
 /** The page at `pathname` that shows inside the application's scope, or null. */
 export function appScopedDevPageFor(pathname: string): ReactNode | null {
+  if (!devPagesEnabled) return null;
   const page = appScopedDevPages.find((candidate) => candidate.path === normalizedPath(pathname));
   if (!page) return null;
   const Page = page.component;

@@ -1,5 +1,6 @@
 import { useWatch } from 'platform/src/providers/react/use_watch';
 import { useEffect, useState } from 'react';
+import { whenPageAtRest } from 'style/src/utils/page_rest';
 import { type WhenIdle, whenIdle } from 'utils_core/src/scheduling/when_idle';
 import { afterFirstViewProvider } from '../services/core/after_first_view';
 
@@ -64,4 +65,22 @@ export function useAfterFirstViewAndIdle(idle: WhenIdle = whenIdle): boolean {
     }, settledLimitMs);
   }, [firstView, firstViewDrawn, settled, idle]);
   return firstViewDrawn && settled;
+}
+
+/** How long after the first view a part waiting for the page's rest waits at most. */
+const restLimitMs = 10_000;
+
+/**
+ * Whether the first view has been drawn (see `useAfterFirstView`) and the page has since come to
+ * rest (see `whenPageAtRest`): for code a part fetches, runs and mounts ahead of its first use,
+ * which must not land between the first view and the rest of the screen drawn after it.
+ */
+export function useAfterFirstViewAtRest(): boolean {
+  const firstViewDrawn = useAfterFirstView();
+  const [atRest, setAtRest] = useState(false);
+  useEffect(() => {
+    if (!firstViewDrawn || atRest) return;
+    return whenPageAtRest(() => setAtRest(true), restLimitMs);
+  }, [firstViewDrawn, atRest]);
+  return firstViewDrawn && atRest;
 }
