@@ -10,6 +10,17 @@ export const browserDayKey = (page, offset = 0) =>
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   }, offset);
 
+/**
+ * The calendar day `offset` days from today in this script's zone, "yyyy-MM-dd": for days a
+ * script works out before a page is open (the browser is launched in the same zone).
+ */
+export const localDayKey = (offset = 0) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
 /** The page's calendar day `n` days before today, "yyyy-MM-dd". */
 export const dayKeyAgo = (page, n) => browserDayKey(page, -n);
 

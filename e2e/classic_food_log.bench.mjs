@@ -15,6 +15,8 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
+import { browserDayKey } from './browser_days.mjs';
+import { layOutDay } from './classic_log_pages.mjs';
 import { closeBenchmark, comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { centreOf, layoutBox } from './gestures.mjs';
 import { settle } from './settle.mjs';
@@ -35,40 +37,6 @@ const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))
 const runs = Number(runsArg ?? 5);
 const builds = await comparedBuilds('classic-food-log-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-
-/** A day's key ("yyyy-MM-dd") in the page's own zone, `back` days before today. */
-const dayKeyOf = (page, back) =>
-  page.evaluate((daysBack) => {
-    const day = new Date();
-    day.setDate(day.getDate() - daysBack);
-    const two = (n) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  }, back);
-
-/** Leaves the day with `perHour` foods in each of `hours`, named by hour and place. */
-async function layOutDay(page, key, hours, perHour) {
-  await page.evaluate(
-    async ({ day, hourList, count }) => {
-      const sample = { q: '1', g: '100', w: '100', s: 'serving', u: 'serving', c: '150', p: '8' };
-      const [year, month, date] = day.split('-').map(Number);
-      const fields = {};
-      for (const hour of hourList) {
-        for (let index = 0; index < count; index++) {
-          const micros = Date.UTC(year, month - 1, date, hour, index, 0) * 1000;
-          fields[String(micros)] = {
-            ...sample,
-            t: `Food ${hour}-${index}`,
-            h: String(hour),
-            mi: String(index),
-            y: '1',
-          };
-        }
-      }
-      await window.tarnwickDev.setFoodDayFields(day, fields);
-    },
-    { day: key, hourList: hours, count: perHour },
-  );
-}
 
 const dayHours = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
 
@@ -97,8 +65,8 @@ async function openPerson({ app }) {
   await page.evaluate(() =>
     window.tarnwickDev.updateProfile({ logRevamp: false, foodTimes: [7, 23], hourUnits: '24hr' }),
   );
-  const today = await dayKeyOf(page, 0);
-  await layOutDay(page, await dayKeyOf(page, 1), [12], 10);
+  const today = await browserDayKey(page);
+  await layOutDay(page, await browserDayKey(page, -1), [12], 10);
   await layOutDay(page, today, dayHours, 10);
   await page
     .getByRole('navigation', { name: /^(Tabs|タブ)$/ })

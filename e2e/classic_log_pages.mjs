@@ -1,15 +1,8 @@
-// The classic food log's pages for the browser flows: a seeded person on the log with the foods
-// a flow places, and what the log stored.
+// The classic food log's pages for the browser flows and benchmarks: a seeded person on the log
+// with the foods a flow places, the benchmarks' laid-out days, and what the log stored.
 
+import { browserDayKey } from './browser_days.mjs';
 import { settle } from './settle.mjs';
-
-/** Today's key ("yyyy-MM-dd") in the page's own zone. */
-const todayKey = (page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const two = (n) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
 
 /** The stored foods of a day by key: hour bucket, quantity and name. */
 export const storedFoods = (page, day) =>
@@ -59,7 +52,7 @@ export async function openClassicLog(page, baseUrl, prepare = async () => {}) {
 
 /** Leaves today with exactly the foods given (a name and an hour each, at minute 10). */
 export async function placeFoods(page, foods) {
-  const day = await todayKey(page);
+  const day = await browserDayKey(page);
   await page.evaluate(
     async ({ key, placed }) => {
       const sample = { q: '1', g: '100', w: '100', s: 'serving', u: 'serving', c: '150', p: '8' };
@@ -74,4 +67,29 @@ export async function placeFoods(page, foods) {
     { key: day, placed: foods },
   );
   return day;
+}
+
+/** Leaves the day with `perHour` foods in each of `hours`, named by hour and place. */
+export async function layOutDay(page, key, hours, perHour) {
+  await page.evaluate(
+    async ({ day, hourList, count }) => {
+      const sample = { q: '1', g: '100', w: '100', s: 'serving', u: 'serving', c: '150', p: '8' };
+      const [year, month, date] = day.split('-').map(Number);
+      const fields = {};
+      for (const hour of hourList) {
+        for (let index = 0; index < count; index++) {
+          const micros = Date.UTC(year, month - 1, date, hour, index, 0) * 1000;
+          fields[String(micros)] = {
+            ...sample,
+            t: `Food ${hour}-${index}`,
+            h: String(hour),
+            mi: String(index),
+            y: '1',
+          };
+        }
+      }
+      await window.tarnwickDev.setFoodDayFields(day, fields);
+    },
+    { day: key, hourList: hours, count: perHour },
+  );
 }

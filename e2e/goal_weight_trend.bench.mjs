@@ -17,6 +17,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from './bench_opening.mjs';
+import { localDayKey } from './browser_days.mjs';
 import { comparedBuilds, inTurn, runsWon } from './compared_builds.mjs';
 import { phoneContext, press } from './finger_press.mjs';
 import { frameSummary } from './frame_intervals.mjs';
@@ -44,14 +45,6 @@ const builds = await comparedBuilds('goal-weight-trend-bench', againstCheckout);
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const fiveYears = 1826;
 
-/** "yyyy-MM-dd" of the local day `offset` days from today. */
-const localDay = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const two = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
-
 /** A new person with five years of weigh-ins and a loss goal begun 400 days ago. */
 async function seededPage({ app }) {
   const context = await phoneContext(browser);
@@ -62,7 +55,7 @@ async function seededPage({ app }) {
   await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
   await page.evaluate(
     ([day, fields]) => window.tarnwickDev.markGoal(day, fields),
-    [localDay(-400), { t: 'c', w: 40, ws: 90, g: 'i', r: '0.500' }],
+    [localDayKey(-400), { t: 'c', w: 40, ws: 90, g: 'i', r: '0.500' }],
   );
   const session = await context.newCDPSession(page);
   // The seeding leaves its garbage (165 MB used after it, 113 live), which a build would
@@ -137,7 +130,7 @@ async function newWeighIn(seeded, kilograms) {
         await stored;
         throw new Error('The trend line did not follow the new weigh-in within 20 s');
       },
-      [localDay(0), kilograms],
+      [localDayKey(0), kilograms],
     ),
   );
 }
@@ -228,7 +221,7 @@ try {
     await page.waitForFunction(() => window.tarnwickDev != null);
     await page.evaluate(
       ([day, weight]) => window.tarnwickDev.setWeighIns({ [day]: weight }),
-      [localDay(0), 80],
+      [localDayKey(0), 80],
     );
   }
   if (weighInsOnly) {

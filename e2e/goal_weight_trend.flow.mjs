@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
+import { localDayKey } from './browser_days.mjs';
 import { forEachLook, photograph } from './looks.mjs';
 import { eventually, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
-
-/** "yyyy-MM-dd" of the local day `offset` days from today. */
-const localDay = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const two = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
 
 /**
  * Signs in a new seeded person with `days` days of weigh-ins and gives them a goal begun 40 days
@@ -23,7 +16,7 @@ async function seedPersonWithGoal(page, baseUrl, goal, days = 60) {
   await page.waitForURL(/\/dashboard$/, { timeout: 60_000 });
   await page.evaluate(
     ([day, fields]) => window.tarnwickDev.markGoal(day, fields),
-    [localDay(-40), goal],
+    [localDayKey(-40), goal],
   );
 }
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { localDayKey } from './browser_days.mjs';
 import { layoutBox } from './gestures.mjs';
 import { defaultLook, forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
@@ -7,14 +8,6 @@ import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 const texts = {
   en: { more: 'More', list: 'Mini-Games', play: 'Play', back: 'Back' },
   ja: { more: 'アプリ設定', list: 'Mini-Games', play: 'プレイ', back: '戻る' },
-};
-
-/** "yyyy-MM-dd" of the local day `offset` days from today. */
-const localDay = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const two = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 };
 
 /** A seeded person who unlocked the game, on the Mini-Games list reached from More. */
@@ -111,7 +104,7 @@ export default async function spaceShooterFlow(page, baseUrl, openPage) {
   // From the celebration: the address asks for "Go Back", and a reload keeps it.
   await page.evaluate(
     ([day]) => window.tarnwickDev.markGoal(day, { t: 'c', w: 200, ws: 210, g: 'i', r: '0.500' }),
-    [localDay(0)],
+    [localDayKey(0)],
   );
   const tabs = page.getByRole('navigation', { name: /^(Tabs|タブ)$/ });
   await page.goto(`${baseUrl}/strategy`);

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
+import { localDayKey } from './browser_days.mjs';
 import { drag, layoutBox, swipeOpenFromEnd } from './gestures.mjs';
 import { forEachLook, looks, photograph } from './looks.mjs';
 import { eventually, settle, waitForPath } from './settle.mjs';
 import { assertNoSidewaysScroll } from './sideways_scroll.mjs';
 import { assertNoCutText } from './text_fit.mjs';
-
-/** "yyyy-MM-dd" of the local day `offset` days from today. */
-const localDay = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const two = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
 
 /**
  * A seeded person whose coached program was last updated before this week's check-in day,
@@ -24,11 +17,11 @@ async function openSeededStrategy(page, baseUrl, { pastGoals = false, reachedGoa
   await page.waitForURL(/\/dashboard$/);
   const goals = [];
   if (pastGoals) {
-    goals.push([localDay(-120), { t: 'c', w: 80, ws: 84, we: 80.2, g: 'f', r: '0.500' }]);
-    goals.push([localDay(-90), { t: 'm', w: 80, ws: 80.2, we: 80.1, g: 'c', r: '0.150' }]);
+    goals.push([localDayKey(-120), { t: 'c', w: 80, ws: 84, we: 80.2, g: 'f', r: '0.500' }]);
+    goals.push([localDayKey(-90), { t: 'm', w: 80, ws: 80.2, we: 80.1, g: 'c', r: '0.150' }]);
   }
   // A loss goal to a weight far above the person's: the scale and the trend are both there.
-  if (reachedGoal) goals.push([localDay(0), { t: 'c', w: 200, ws: 210, g: 'i', r: '0.500' }]);
+  if (reachedGoal) goals.push([localDayKey(0), { t: 'c', w: 200, ws: 210, g: 'i', r: '0.500' }]);
   for (const [day, fields] of goals) {
     await page.evaluate(([d, f]) => window.tarnwickDev.markGoal(d, f), [day, fields]);
   }

@@ -14,6 +14,8 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find_chromium.mjs';
 import { benchSummary } from '../bench_summary.mjs';
+import { browserDayKey } from '../browser_days.mjs';
+import { layOutDay } from '../classic_log_pages.mjs';
 import { closeBenchmark, comparedBuilds } from '../compared_builds.mjs';
 import { centreOf, layoutBox } from '../gestures.mjs';
 import { settle } from '../settle.mjs';
@@ -34,38 +36,6 @@ const runs = Number(runsArg ?? 8);
 const [build] = await comparedBuilds('classic-drop-floor-probe');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 const dayHours = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
-
-const todayKey = (page) =>
-  page.evaluate(() => {
-    const day = new Date();
-    const two = (n) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  });
-
-/** Leaves today with ten foods in each of `dayHours`, named by hour and place. */
-async function layOutDay(page) {
-  await page.evaluate(
-    async ({ day, hourList }) => {
-      const sample = { q: '1', g: '100', w: '100', s: 'serving', u: 'serving', c: '150', p: '8' };
-      const [year, month, date] = day.split('-').map(Number);
-      const fields = {};
-      for (const hour of hourList) {
-        for (let index = 0; index < 10; index++) {
-          const micros = Date.UTC(year, month - 1, date, hour, index, 0) * 1000;
-          fields[String(micros)] = {
-            ...sample,
-            t: `Food ${hour}-${index}`,
-            h: String(hour),
-            mi: String(index),
-            y: '1',
-          };
-        }
-      }
-      await window.tarnwickDev.setFoodDayFields(day, fields);
-    },
-    { day: await todayKey(page), hourList: dayHours },
-  );
-}
 
 const loaded = (page) => page.locator('[data-classic-loaded="true"]').waitFor({ timeout: 60_000 });
 
@@ -90,7 +60,7 @@ async function openPerson({ app }) {
   await page.evaluate(() =>
     window.tarnwickDev.updateProfile({ logRevamp: false, foodTimes: [7, 23], hourUnits: '24hr' }),
   );
-  await layOutDay(page);
+  await layOutDay(page, await browserDayKey(page), dayHours, 10);
   await toClassicLog(page);
   const session = await context.newCDPSession(page);
   return { context, page, session, baseUrl: app.baseUrl };
@@ -208,7 +178,7 @@ async function tracedRelease({ page, session }, release) {
 /** The last food of 16:00 picked up and carried over 17:00, its release answered by the app or by DOM. */
 async function drop(person, byDom) {
   const { page } = person;
-  await layOutDay(page);
+  await layOutDay(page, await browserDayKey(page), dayHours, 10);
   await foodsInHour(page, 16, 10);
   await foodsInHour(page, 17, 0);
   await settle(page);
@@ -237,7 +207,7 @@ async function drop(person, byDom) {
 /** A press released on the empty 20:00, which changes nothing. */
 async function idle(person) {
   const { page } = person;
-  await layOutDay(page);
+  await layOutDay(page, await browserDayKey(page), dayHours, 10);
   await foodsInHour(page, 16, 10);
   const empty = page.locator('[data-classic-empty-hour="20"]');
   await empty.scrollIntoViewIfNeeded();

@@ -18,6 +18,7 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from '../bench_opening.mjs';
+import { localDayKey } from '../browser_days.mjs';
 import { closeBenchmark, comparedBuilds } from '../compared_builds.mjs';
 import { phoneContext, press } from '../finger_press.mjs';
 import { frameSummary, median } from '../frame_intervals.mjs';
@@ -36,14 +37,6 @@ const pageName = process.argv.find((arg) => arg.startsWith('--page='))?.split('=
 const weighIns = process.argv.includes('--weigh-ins');
 const fiveYears = 1826;
 
-/** "yyyy-MM-dd" of the local day `offset` days from today. */
-const localDay = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const two = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
-
 /** The pages, each seeded and opened as its benchmark does it. */
 const pages = {
   'weight-trend': {
@@ -52,13 +45,13 @@ const pages = {
     seed: (page) =>
       page.evaluate(
         ([day, fields]) => window.tarnwickDev.markGoal(day, fields),
-        [localDay(-400), { t: 'c', w: 40, ws: 90, g: 'i', r: '0.500' }],
+        [localDayKey(-400), { t: 'c', w: 40, ws: 90, g: 'i', r: '0.500' }],
       ),
   },
   macros: {
     path: '/macros',
     series: '[data-series="Carbs"]',
-    seed: (page) => page.evaluate((day) => window.tarnwickDev.fillDay(day, 40), localDay(0)),
+    seed: (page) => page.evaluate((day) => window.tarnwickDev.fillDay(day, 40), localDayKey(0)),
   },
 };
 const shown = pages[pageName ?? 'weight-trend'];
@@ -219,7 +212,7 @@ async function weighInRuns(seeded) {
   for (const weight of [60, 100]) {
     await seeded.page.evaluate(
       ([day, kilograms]) => window.tarnwickDev.setWeighIns({ [day]: kilograms }),
-      [localDay(0), weight],
+      [localDayKey(0), weight],
     );
     await settle(seeded.page);
     drawn[weight] = await pathsOf(seeded.page);
@@ -231,7 +224,7 @@ async function weighInRuns(seeded) {
       const other = current === 60 ? 100 : 60;
       await settle(seeded.page);
       if (kind === 'app') {
-        results.app.push(await tracedLineChange(seeded, weighInAct, [localDay(0), other]));
+        results.app.push(await tracedLineChange(seeded, weighInAct, [localDayKey(0), other]));
         current = other;
       } else {
         results.dom.push(await tracedLineChange(seeded, setPathsAct, [shown.series, drawn[other]]));
