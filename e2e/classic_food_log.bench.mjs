@@ -11,7 +11,9 @@
 // after are watched as well, until 400 ms after the release: the stored day comes back within
 // them, and their longest interval and busy time show what its return draws. The day is
 // laid out again before every run. Run with `node e2e/classic_food_log.bench.mjs [runs]` (five by default);
-// `--against=<checkout>` takes turns with another checkout's build run by run.
+// `--against=<checkout>` takes turns with another checkout's build run by run; `--readable` builds
+// without minifying and samples the script of each release's render, printing the functions and
+// components it spent the most time in over all runs (the sampler slows what it samples).
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { benchSummary } from './bench_summary.mjs';
@@ -28,6 +30,8 @@ import {
   mainThreadOf,
   mainThreadTasks,
   markedIntervals,
+  printLargest,
+  sampledTime,
   scriptByOrigin,
   scriptSplitCategories,
 } from './trace_events.mjs';
@@ -35,7 +39,10 @@ import {
 const [runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const againstCheckout = process.argv.find((arg) => arg.startsWith('--against='))?.split('=')[1];
 const runs = Number(runsArg ?? 5);
-const builds = await comparedBuilds('classic-food-log-bench', againstCheckout);
+const readable = process.argv.includes('--readable');
+const builds = await comparedBuilds('classic-food-log-bench', againstCheckout, {
+  minify: !readable,
+});
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 const dayHours = [7, 8, 9, 10, 11, 12, 13, 14, 15, 16];
@@ -188,7 +195,17 @@ function releaseRender(events, thread, from) {
   if (task === undefined) throw new Error('No task of the trace holds the `classic-shown` mark.');
   const to = task.ts + task.dur;
   const [{ busy }] = busyIn(events, thread, [{ from, to }]);
-  return { busy, script: scriptByOrigin(events, thread, from, to) };
+  const sampled = readable ? sampledTime(events, thread, from, to) : undefined;
+  return { busy, script: scriptByOrigin(events, thread, from, to), sampled };
+}
+
+/** Adds one render's sampled times (microseconds by name) into `sums`, list by list. */
+function addSampled(sums, sampled) {
+  for (const list of ['byFunction', 'byComponent', 'bySelf']) {
+    sums[list] ??= new Map();
+    const sum = sums[list];
+    for (const [key, time] of sampled[list]) sum.set(key, (sum.get(key) ?? 0) + time);
+  }
 }
 
 /**
@@ -199,7 +216,10 @@ function releaseRender(events, thread, from) {
 async function throttledRelease({ page, session }, release) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await browser.startTracing(page, {
-    categories: scriptSplitCategories,
+    categories: [
+      ...scriptSplitCategories,
+      ...(readable ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ],
   });
   await release();
   const timed = await page.evaluate(() => window.classicBench);
@@ -232,6 +252,7 @@ async function throttledRelease({ page, session }, release) {
     afterBusy: after.busy,
     afterScript: after.kinds.get('FunctionCall') ?? 0,
     afterOutside: busyOutsideFrames(trace, 'classic-release-end', 'classic-after-end'),
+    sampled: render.sampled,
   };
 }
 
@@ -286,13 +307,17 @@ const people = [];
 const kinds = ['drop', 'paste', 'idle'];
 // For each build and kind of release, each figure `throttledRelease` gives, run by run.
 const results = builds.map(() => Object.fromEntries(kinds.map((kind) => [kind, {}])));
+// With `--readable`, for each build and kind, the renders' sampled times summed over the runs.
+const sampledSums = builds.map(() => Object.fromEntries(kinds.map((kind) => [kind, {}])));
 try {
   for (const build of builds) people.push(await openPerson(build));
   for (let run = 0; run < runs; run++) {
     for (const index of inTurn([...builds.keys()], run)) {
       const released = await oneRun(people[index]);
       for (const kind of kinds) {
-        for (const [figure, value] of Object.entries(released[kind])) {
+        const { sampled, ...timed } = released[kind];
+        if (sampled !== undefined) addSampled(sampledSums[index][kind], sampled);
+        for (const [figure, value] of Object.entries(timed)) {
           const figures = results[index][kind];
           figures[figure] = [...(figures[figure] ?? []), value];
         }
@@ -332,6 +357,15 @@ builds.forEach(({ label }, index) => {
   console.log(after(paste));
   console.log(`  a release that changes nothing, to the frame after: ${benchSummary(idle.total)}`);
   busy(idle);
+  if (readable) {
+    for (const kind of kinds) {
+      const sums = sampledSums[index][kind];
+      const title = `  ${kind}, the render's sampled script over ${runs} runs (ms)`;
+      printLargest(`${title}, below each function`, sums.byFunction, 25);
+      printLargest(`${title}, below each component`, sums.byComponent, 15);
+      printLargest(`${title}, in each function itself`, sums.bySelf, 25);
+    }
+  }
 });
 if (builds.length > 1) {
   const [mine, theirs] = results;
