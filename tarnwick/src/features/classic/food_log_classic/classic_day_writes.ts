@@ -15,6 +15,11 @@ export interface DayChange {
   readonly day: Date;
   readonly set: readonly Food[];
   readonly removed: readonly number[];
+  /**
+   * Makes the food history's changes put off from the edit's own frame, when the write starts:
+   * they are written in the write's commit.
+   */
+  readonly beforeWrite?: () => void;
 }
 
 /** What the writes need of the application, read when each write runs. */
@@ -51,11 +56,12 @@ export class ClassicDayWrites {
     const painted = afterPaintOrHide();
     const run = this.#queue
       .then(() => painted)
-      .then(() =>
-        repository == null || user == null
+      .then(() => {
+        change.beforeWrite?.();
+        return repository == null || user == null
           ? false
-          : this.#commit(change, repository, user, history),
-      );
+          : this.#commit(change, repository, user, history);
+      });
     this.#queue = run.catch(() => false);
     return run;
   }

@@ -73,6 +73,13 @@ async function openLog(
 const names = (log: ClassicFoodLogViewModel, hour: number) =>
   log.foodsOf(hour).map((food) => food.foodName);
 
+/** The day's Oats, found in the hour given. */
+function oatsAt(log: ClassicFoodLogViewModel, hour: number): Food {
+  const oats = log.foodsOf(hour).find((food) => food.foodName === 'Oats');
+  if (oats == null) throw new Error(`Oats are missing from ${hour}:00`);
+  return oats;
+}
+
 /** Edits of the day's one food at 8:00, by what they do. */
 const editsOfOats = Object.fromEntries([
   [
@@ -561,6 +568,42 @@ describe('ClassicFoodLogViewModel edits', () => {
       expect(await written).toBe(true);
       await scope.settle();
       expect(log.isHourExpanded(9)).toBe(true);
+    },
+  );
+
+  it("makes a drop's change of the food history by the time its write is stored, in that write", async () => {
+    const { log } = await openLog([at(today, 8, 0, 'Oats')]);
+    expect(await editsOfOats['a drop']?.(log)).toBe(true);
+    const state = log.historyService.loadedState;
+    expect([...(state?.history.values() ?? [])].map((item) => item.toJson())).not.toEqual([]);
+    expect(state?.addedHistoryItems.size).toBe(0);
+  });
+
+  it.each<[string, (log: ClassicFoodLogViewModel) => Promise<boolean>]>([
+    ['a row delete of the dropped food', (log) => log.deleteFood(oatsAt(log, 15), 0, 15)],
+    ['a delete of its new hour', (log) => log.deleteHour(15)],
+    [
+      'a paste of its new hour',
+      (log) => {
+        log.copyHour(15);
+        return log.pasteAndClearFoods('20');
+      },
+    ],
+  ])(
+    'keeps the food history as the edits were made when a drop is followed at once by %s',
+    async (_, next) => {
+      const historyAfter = async (atOnce: boolean) => {
+        const { log, scope } = await openLog([at(today, 8, 0, 'Oats'), at(today, 9, 0, 'Tea')]);
+        const dropped = editsOfOats['a drop']?.(log);
+        if (!atOnce) await dropped;
+        expect(await Promise.all([dropped, next(log)])).toEqual([true, true]);
+        await scope.settle();
+        const state = log.historyService.loadedState;
+        return [...(state?.history ?? [])].map(([key, item]) => [key, item.toJson()]);
+      };
+      const oneAfterAnother = await historyAfter(false);
+      expect(oneAfterAnother).not.toEqual([]);
+      expect(await historyAfter(true)).toEqual(oneAfterAnother);
     },
   );
 

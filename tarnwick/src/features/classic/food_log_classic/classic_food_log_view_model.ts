@@ -21,7 +21,10 @@ import {
   currentDayProvider,
   currentHourProvider,
 } from '../../../services/date_time/current_time_providers';
-import { historyServiceProvider } from '../../../services/food_history/history_service';
+import {
+  type HistoryService,
+  historyServiceProvider,
+} from '../../../services/food_history/history_service';
 import { CopyPasteService } from '../../../services/food_logging/copy_paste_service';
 import { foodLogDayStreamProvider } from '../../../services/food_logging/food_log_day_providers';
 import { foodLoggingDatesControllerProvider } from '../../../services/food_logging/food_logging_dates_controller';
@@ -112,6 +115,8 @@ export class ClassicFoodLogViewModel extends ViewModel {
   #undo: UndoOffer | null = null;
   #firstJump: { rowsBefore: number; rowsFrom: number } | null = null;
   #cancelCopiesAhead: (() => void) | null = null;
+  /** Changes of the food history an edit put off from the frame that draws it, in edit order. */
+  #historyAfterPaint: (() => void)[] = [];
   readonly #subscriptions: ProviderSubscription<unknown>[] = [];
   readonly #writes: ClassicDayWrites;
 
@@ -495,7 +500,8 @@ export class ClassicFoodLogViewModel extends ViewModel {
       }
       this.#pending = pending;
     }
-    return this.#writes.write(change).then((stored) => {
+    const write = { ...change, beforeWrite: () => this.#historyChangesPutOff() };
+    return this.#writes.write(write).then((stored) => {
       if (!stored) {
         this.#pending = null;
         this.reloadDay();
@@ -503,6 +509,19 @@ export class ClassicFoodLogViewModel extends ViewModel {
       }
       return stored;
     });
+  }
+
+  /**
+   * The food history, once the changes earlier edits put off are made: a later edit's change
+   * of the history follows theirs.
+   */
+  #historyNow(): HistoryService {
+    this.#historyChangesPutOff();
+    return this.historyService;
+  }
+
+  #historyChangesPutOff(): void {
+    for (const change of this.#historyAfterPaint.splice(0)) change();
   }
 
   /** The foods of an hour stamped with that hour, as they are written. */
@@ -524,6 +543,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     const before = new Set(this.allFoods());
     const clipboard = this.clipboard;
     if (this.historyLoaded) {
+      this.#historyChangesPutOff();
       clipboard.pasteInto(this.activeDate, this.hours, particularTimeSlot, { clearAll });
     } else {
       // A history that could not be read records nothing; the foods are pasted all the same.
@@ -627,9 +647,11 @@ export class ClassicFoodLogViewModel extends ViewModel {
     }
     const stamped = this.#stamped(moved, target);
     if (this.historyLoaded) {
-      this.historyService.moveFoods(moved, this.#historyTime(source), this.#historyTime(target), {
-        save: false,
-      });
+      // The history's state is copied and told of the move: work the drop's frame need not
+      // wait for, done when its write starts.
+      const history = this.historyService;
+      const [from, to] = [this.#historyTime(source), this.#historyTime(target)];
+      this.#historyAfterPaint.push(() => history.moveFoods(moved, from, to, { save: false }));
     }
     // Moving foods between hours changes none of the day's totals: they are not counted again.
     this.notifyListeners();
@@ -650,7 +672,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     this.deletedPlateItemTime = stripTime(this.activeDate);
     foods.splice(index, 1);
     if (this.historyLoaded) {
-      this.historyService.removeUse(food, this.#historyTime(hour), { save: false });
+      this.#historyNow().removeUse(food, this.#historyTime(hour), { save: false });
     }
     this.updateTotals();
     this.notifyListeners();
@@ -699,7 +721,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     if (shown) {
       this.foodsOf(offer.hour).push(offer.previous);
       if (this.historyLoaded) {
-        this.historyService.addFood(offer.previous, this.#historyTime(offer.hour), { save: false });
+        this.#historyNow().addFood(offer.previous, this.#historyTime(offer.hour), { save: false });
       }
       this.updateTotals();
       this.notifyListeners();
@@ -716,7 +738,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     this.deletedPlateItemTime = stripTime(this.activeDate);
     if (this.historyLoaded) {
       const time = this.#historyTime(hour);
-      this.historyService.removeUses(
+      this.#historyNow().removeUses(
         removed.map((food) => [food, time] as const),
         { save: false },
       );
@@ -740,7 +762,7 @@ export class ClassicFoodLogViewModel extends ViewModel {
     const removed: Food[] = [];
     for (const key of hourKeys) removed.push(...(this.hours.get(key) ?? []).splice(0));
     if (this.historyLoaded) {
-      this.historyService.removeUses(
+      this.#historyNow().removeUses(
         removed.map((food) => [food, this.#historyTime(hourOfFood(food))] as const),
         { save: false },
       );
