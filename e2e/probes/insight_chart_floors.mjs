@@ -20,11 +20,12 @@ import { findChromium } from '../../scripts/find_chromium.mjs';
 import { afterRest, readyOpening, reloadDashboard, untilAtRest } from '../bench_opening.mjs';
 import { localDayKey } from '../browser_days.mjs';
 import { closeBenchmark, comparedBuilds } from '../compared_builds.mjs';
-import { phoneContext, press } from '../finger_press.mjs';
+import { press } from '../finger_press.mjs';
 import { frameSummary, median } from '../frame_intervals.mjs';
 import {
   atFourTimes,
   pickMarks,
+  seededOnDashboard,
   tracedBetweenPickMarks,
   tracedPickAveraging,
 } from '../insight_bench_steps.mjs';
@@ -63,12 +64,10 @@ const [build] = await comparedBuilds('insight-chart-floors-probe');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 async function seededPage({ app }) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(app.baseUrl);
-  await page.waitForFunction(() => window.tarnwickDev != null);
-  await page.evaluate((days) => window.tarnwickDev.seedDemoPerson({ days, seed: 7 }), fiveYears);
-  await page.waitForURL(/\/dashboard$/, { timeout: 600_000 });
+  const { context, page } = await seededOnDashboard(browser, app.baseUrl, {
+    days: fiveYears,
+    seed: 7,
+  });
   await shown.seed(page);
   const session = await context.newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');

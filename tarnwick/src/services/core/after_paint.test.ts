@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterPaint, paintWaitLimitMs } from './after_paint';
 import { afterPaintOrHide } from './after_paint_or_hide';
+import { pageWithoutFrames } from './testing/page_without_frames';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -61,17 +62,6 @@ describe('afterPaint', () => {
     expect(await resolvedYet(painted)).toBe(true);
   });
 });
-
-/** A visible page whose frames never come, its window and document as event targets. */
-function pageWithoutFrames() {
-  const window = new EventTarget();
-  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
-  vi.stubGlobal('requestAnimationFrame', () => 0);
-  vi.stubGlobal('document', document);
-  vi.stubGlobal('addEventListener', window.addEventListener.bind(window));
-  vi.stubGlobal('removeEventListener', window.removeEventListener.bind(window));
-  return { window, document };
-}
 
 describe('afterPaintOrHide', () => {
   it.each([

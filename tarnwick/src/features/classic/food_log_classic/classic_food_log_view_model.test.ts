@@ -4,6 +4,7 @@ import { addCalendarDays, wallClock } from 'utils_core/src/date/wall_clock';
 import { integerToText } from 'utils_core/src/number_text/number_format';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Food } from '../../../models/food';
+import { pageWithoutFrames } from '../../../services/core/testing/page_without_frames';
 import { databaseRepositoryProvider } from '../../../services/database/database_providers';
 import { setEntriesFailedReason } from '../../../services/database/food_day_documents';
 import type { FoodDay, HealthService } from '../../../services/syncing/health_service';
@@ -73,6 +74,15 @@ async function openLog(
 const names = (log: ClassicFoodLogViewModel, hour: number) =>
   log.foodsOf(hour).map((food) => food.foodName);
 
+/** The first food of the hour `from` dropped on the hour `to`, as a drag picked up now drops it. */
+const dropFirstFood = (log: ClassicFoodLogViewModel, from: number, to: number) =>
+  log.moveOnDrop(to, {
+    many: false,
+    hourIndex: from,
+    foodIndex: 0,
+    draggedFood: log.foodsOf(from)[0] ?? (null as never),
+  });
+
 /** The day's Oats, found in the hour given. */
 function oatsAt(log: ClassicFoodLogViewModel, hour: number): Food {
   const oats = log.foodsOf(hour).find((food) => food.foodName === 'Oats');
@@ -87,16 +97,7 @@ const editsOfOats = Object.fromEntries([
     (log: ClassicFoodLogViewModel) => log.deleteFood(log.foodsOf(8)[0] ?? (null as never), 0, 8),
   ],
   ['an hour delete', (log: ClassicFoodLogViewModel) => log.deleteHour(8)],
-  [
-    'a drop',
-    (log: ClassicFoodLogViewModel) =>
-      log.moveOnDrop(15, {
-        many: false,
-        hourIndex: 8,
-        foodIndex: 0,
-        draggedFood: log.foodsOf(8)[0] ?? (null as never),
-      }),
-  ],
+  ['a drop', (log: ClassicFoodLogViewModel) => dropFirstFood(log, 8, 15)],
   [
     'a changed quantity',
     (log: ClassicFoodLogViewModel) => {
@@ -422,11 +423,7 @@ describe('ClassicFoodLogViewModel edits', () => {
     async (_, edit) => {
       const { log, scope, storedDay } = await openLog([at(today, 8, 0, 'Oats')]);
       const before = await storedDay();
-      const window = new EventTarget();
-      vi.stubGlobal('requestAnimationFrame', () => 0);
-      vi.stubGlobal('document', Object.assign(new EventTarget(), { visibilityState: 'visible' }));
-      vi.stubGlobal('addEventListener', window.addEventListener.bind(window));
-      vi.stubGlobal('removeEventListener', window.removeEventListener.bind(window));
+      const { window } = pageWithoutFrames();
       try {
         const written = edit(log);
         window.dispatchEvent(new Event('pagehide'));
@@ -452,28 +449,12 @@ describe('ClassicFoodLogViewModel edits', () => {
     ],
     [
       'a paste, then a drop of the pasted food',
-      (log: ClassicFoodLogViewModel) => [
-        editsOfOats['a paste']?.(log),
-        log.moveOnDrop(15, {
-          many: false,
-          hourIndex: 20,
-          foodIndex: 0,
-          draggedFood: log.foodsOf(20)[0] ?? (null as never),
-        }),
-      ],
+      (log: ClassicFoodLogViewModel) => [editsOfOats['a paste']?.(log), dropFirstFood(log, 20, 15)],
       { 8: 1, 15: 1 },
     ],
     [
       'two drops of the same food',
-      (log: ClassicFoodLogViewModel) => [
-        editsOfOats['a drop']?.(log),
-        log.moveOnDrop(17, {
-          many: false,
-          hourIndex: 15,
-          foodIndex: 0,
-          draggedFood: log.foodsOf(15)[0] ?? (null as never),
-        }),
-      ],
+      (log: ClassicFoodLogViewModel) => [editsOfOats['a drop']?.(log), dropFirstFood(log, 15, 17)],
       { 17: 1 },
     ],
   ])('stores both of two quick edits: %s', async (_, edit, quantitiesByHour) => {
